@@ -1,0 +1,46 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from './ScreenStack';
+
+// The standard display time of a message bar; it also bounds the second back.
+const MESSAGE_MS = 4000;
+
+/**
+ * On Android, the first back action on a tab screen only shows a message; a
+ * second one while it shows closes the app. The stack consults the guard only
+ * there (elsewhere back is not intercepted).
+ */
+export function DoubleBackGuard({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  const [showing, setShowing] = useState(false);
+  const showingRef = useRef(false);
+
+  useEffect(
+    () =>
+      navigator.setRootBackGuard(() => {
+        if (showingRef.current) return true;
+        showingRef.current = true;
+        setShowing(true);
+        return false;
+      }),
+    [navigator],
+  );
+
+  const close = () => {
+    showingRef.current = false;
+    setShowing(false);
+  };
+
+  return (
+    <>
+      {children}
+      <Snackbar
+        open={showing}
+        autoHideDuration={MESSAGE_MS}
+        onClose={(_, reason) => reason !== 'clickaway' && close()}
+        message="Tap again to close app."
+        sx={{ bottom: { xs: 64 } }}
+      />
+    </>
+  );
+}

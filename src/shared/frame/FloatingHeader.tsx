@@ -1,0 +1,116 @@
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { colors } from './colors';
+import { TOOLBAR_HEIGHT, useFloatingHeader } from './useFloatingHeader';
+
+interface Props {
+  scrollElement: RefObject<HTMLDivElement | null>;
+  picture: string;
+  credit?: string;
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** The centred title box's content; none for a header without a title. */
+  children?: ReactNode;
+  titleBoxHeight?: number;
+}
+
+/**
+ * The collapsing header over a scroller whose first child is a spacer of the
+ * header's full height.
+ */
+export function FloatingHeader(props: Props) {
+  const header = useRef<HTMLElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+  useFloatingHeader(props.scrollElement, header, title);
+  return (
+    <header
+      ref={header}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: '29dvh',
+        background: colors.blueGrey800,
+        pointerEvents: 'none',
+        willChange: 'transform',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          borderRadius: '0 0 30px 30px / 0 0 10px 10px',
+          background: colors.grey200,
+        }}
+      >
+        <img
+          src={props.picture}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        />
+        {props.credit && (
+          <span
+            style={{
+              position: 'absolute',
+              right: 9,
+              bottom: 4,
+              fontSize: 10,
+              color: colors.white70,
+            }}
+          >
+            {props.credit}
+          </span>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 8px',
+          gap: 8,
+          pointerEvents: 'auto',
+        }}
+      >
+        {props.leading}
+        <div style={{ flex: 1 }} />
+        {props.actions}
+      </div>
+      {props.children && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <div
+            ref={title}
+            style={{
+              height: props.titleBoxHeight ?? 60,
+              boxSizing: 'border-box',
+              padding: 8,
+              borderRadius: 10,
+              background: colors.black26,
+              color: 'white',
+              textAlign: 'center',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            {props.children}
+          </div>
+        </div>
+      )}
+    </header>
+  );
+}

@@ -1,0 +1,150 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { exitApp, onBackAction } from '../platform/backAction';
+import { isAndroid, isNativePlatform } from '../platform/device';
+import { ScreenBoundary } from './ScreenBoundary';
+
+type RouteKind = 'page' | 'dialog';
+interface Route {
+  readonly key: number;
+  readonly kind: RouteKind;
+  readonly element: ReactNode;
+}
+
+export interface Navigator {
+  push(element: ReactNode): void;
+  /** A dialog is a route too: closing it is `pop`. */
+  pushDialog(element: ReactNode): void;
+  pushReplacement(element: ReactNode): void;
+  pop(): void;
+  /**
+   * The tab screen's say over a back action that would close the app:
+   * true lets it through. Returns the function that withdraws the guard.
+   */
+  setRootBackGuard(guard: () => boolean): () => void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside ScreenStack');
+  return navigator;
+}
+
+const RouteDepthContext = createContext(0);
+
+/** Whether the screen is the topmost page (dialogs above it do not count). */
+export function useIsTopPage(): boolean {
+  return useContext(RouteDepthContext) === 0;
+}
+
+let nextKey = 0;
+const route = (kind: RouteKind, element: ReactNode): Route => ({ key: nextKey++, kind, element });
+
+/**
+ * The screen stack. Every push adds a history entry and every pop the app makes
+ * goes back one, so the browser's back, an installed web app's back gesture and
+ * the shells' back button all arrive as one back action.
+ */
+export function ScreenStack({ home }: { home: ReactNode }) {
+  const [routes, setRoutes] = useState<readonly Route[]>(() => [route('page', home)]);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+  const ownPops = useRef(0);
+  const guardRef = useRef<(() => boolean) | null>(null);
+
+  const navigator = useMemo<Navigator>(() => {
+    const change = (next: readonly Route[]) => {
+      routesRef.current = next;
+      setRoutes(next);
+    };
+    const push = (kind: RouteKind) => (element: ReactNode) => {
+      if (!isNativePlatform()) history.pushState({ tephrix: 'route' }, '');
+      change([...routesRef.current, route(kind, element)]);
+    };
+    return {
+      push: push('page'),
+      pushDialog: push('dialog'),
+      pushReplacement(element) {
+        change([...routesRef.current.slice(0, -1), route('page', element)]);
+      },
+      pop() {
+        if (routesRef.current.length <= 1) return;
+        change(routesRef.current.slice(0, -1));
+        if (!isNativePlatform()) {
+          ownPops.current++;
+          history.back();
+        }
+      },
+      setRootBackGuard(guard) {
+        guardRef.current = guard;
+        return () => {
+          if (guardRef.current === guard) guardRef.current = null;
+        };
+      },
+    };
+  }, []);
+
+  useEffect(() => {
+    const web = !isNativePlatform();
+    // On Android a sentinel entry lets the first back at the root be caught.
+    const guarded = isAndroid();
+    if (web && guarded) history.pushState({ tephrix: 'guard' }, '');
+
+    const onBack = () => {
+      if (web && ownPops.current > 0) {
+        ownPops.current--;
+        return;
+      }
+      const current = routesRef.current;
+      if (current.length > 1) {
+        const next = current.slice(0, -1);
+        routesRef.current = next;
+        // The browser has already gone back one entry by itself.
+        setRoutes(next);
+        return;
+      }
+      if (!guarded) return;
+      const guard = guardRef.current;
+      if (!guard || guard()) {
+        exitApp();
+      } else if (web) {
+        history.pushState({ tephrix: 'guard' }, '');
+      }
+    };
+    return onBackAction(onBack);
+  }, []);
+
+  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((r, i) => {
+        const isTop = i === routes.length - 1;
+        // Pages under the top page stay mounted (their state survives) but hidden.
+        const hidden = r.kind === 'page' && i < topPage;
+        return (
+          <RouteDepthContext.Provider key={r.key} value={i < topPage ? 1 : 0}>
+            <div
+              className={r.kind === 'page' ? 'route-page' : 'route-dialog'}
+              style={hidden ? { visibility: 'hidden' } : undefined}
+              inert={!isTop}
+              aria-hidden={hidden || undefined}
+            >
+              <ScreenBoundary onBack={i > 0 ? navigator.pop : undefined}>
+                {r.element}
+              </ScreenBoundary>
+            </div>
+          </RouteDepthContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,138 @@
+import Landscape from '@mui/icons-material/Landscape';
+import WifiTethering from '@mui/icons-material/WifiTethering';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { colors } from './colors';
+import { DoubleBackGuard } from './DoubleBackGuard';
+import { FloatingHeader } from './FloatingHeader';
+
+export interface ListPlace {
+  scrollElement: RefObject<HTMLDivElement | null>;
+  /** Where the list starts inside the scroller (the header's full height). */
+  scrollMargin: number;
+}
+
+interface Props {
+  title: string;
+  picture: string;
+  credit: string;
+  captionLabel: string;
+  captionValue: string;
+  leading?: ReactNode;
+  actions: ReactNode;
+  floatingButtons: ReactNode;
+  selectedTab: 0 | 1;
+  onBottomNavBarTap: (index: number) => void;
+  isLoading: boolean;
+  /** Wraps the scroller, e.g. with pull-to-refresh. */
+  wrapScroller?: (
+    scroller: ReactNode,
+    scrollElement: RefObject<HTMLDivElement | null>,
+  ) => ReactNode;
+  children: (place: ListPlace) => ReactNode;
+}
+
+/** The page that both tab screens build alike. */
+export function TabFrame(props: Props) {
+  const scrollElement = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const measureSpacer = (el: HTMLDivElement | null) => {
+    if (el && el.offsetHeight !== scrollMargin) setScrollMargin(el.offsetHeight);
+  };
+
+  const scroller = (
+    <div
+      ref={scrollElement}
+      data-testid="tab-scroller"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'scroll',
+        overscrollBehaviorY: 'contain',
+        scrollbarWidth: 'none',
+      }}
+    >
+      <div ref={measureSpacer} style={{ height: '29dvh' }} />
+      {/* Always scrollable, also when the content is shorter than the view. */}
+      <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
+        {props.isLoading ? (
+          <div
+            style={{
+              paddingTop: 70,
+              minHeight: 'calc(71dvh - 56px - 70px)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 20,
+              color: colors.white70,
+            }}
+          >
+            Loading data...
+          </div>
+        ) : (
+          scrollMargin > 0 && props.children({ scrollElement, scrollMargin })
+        )}
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.blueGrey800,
+      }}
+    >
+      <DoubleBackGuard>
+        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+          {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
+          <FloatingHeader
+            scrollElement={scrollElement}
+            picture={props.picture}
+            credit={props.credit}
+            leading={props.leading}
+            actions={props.actions}
+          >
+            <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
+            <div style={{ height: 3 }} />
+            <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
+              {props.captionLabel}
+              <br />
+              {props.captionValue}
+            </div>
+          </FloatingHeader>
+          <div
+            style={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 8,
+              opacity: 0.85,
+            }}
+          >
+            {props.floatingButtons}
+          </div>
+        </div>
+      </DoubleBackGuard>
+      <BottomNavigation
+        showLabels
+        value={props.selectedTab}
+        onChange={(_, index: number) => props.onBottomNavBarTap(index)}
+        sx={{
+          flex: 'none',
+          bgcolor: colors.blueGrey800,
+          '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: colors.white70 },
+        }}
+      >
+        <BottomNavigationAction label="Volcanoes" icon={<Landscape />} />
+        <BottomNavigationAction label="Earthquakes" icon={<WifiTethering />} />
+      </BottomNavigation>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEffect, type RefObject } from 'react';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * A floating collapsing header over a scroller: it scrolls away with the
+ * content and comes back, up to its full height, as soon as the user scrolls
+ * up. Styles are set directly so that scrolling re-renders nothing.
+ */
+export function useFloatingHeader(
+  scroller: RefObject<HTMLElement | null>,
+  header: RefObject<HTMLElement | null>,
+  title: RefObject<HTMLElement | null>,
+): void {
+  useEffect(() => {
+    const scrollEl = scroller.current;
+    const headerEl = header.current;
+    if (!scrollEl || !headerEl) return;
+    let lastTop = scrollEl.scrollTop;
+    let shown = Number.POSITIVE_INFINITY;
+
+    const layout = () => {
+      // The scroller's first child is the spacer that holds the header's full height.
+      const full = (scrollEl.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+      const top = Math.max(0, scrollEl.scrollTop);
+      const delta = top - lastTop;
+      lastTop = top;
+      shown = Math.max(full - top, clamp(shown - delta, 0, full));
+      const height = Math.max(shown, TOOLBAR_HEIGHT);
+      headerEl.style.height = `${height}px`;
+      headerEl.style.transform = `translateY(${Math.min(0, shown - TOOLBAR_HEIGHT)}px)`;
+      const t = full > TOOLBAR_HEIGHT ? (height - TOOLBAR_HEIGHT) / (full - TOOLBAR_HEIGHT) : 1;
+      if (title.current) title.current.style.transform = `scale(${0.8 + 0.2 * t})`;
+    };
+
+    layout();
+    scrollEl.addEventListener('scroll', layout, { passive: true });
+    window.addEventListener('resize', layout);
+    return () => {
+      scrollEl.removeEventListener('scroll', layout);
+      window.removeEventListener('resize', layout);
+    };
+  }, [scroller, header, title]);
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}

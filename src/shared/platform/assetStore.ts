@@ -1,0 +1,35 @@
+// Text assets are read once per run and kept in memory.
+export interface AssetStore {
+  loadString(path: string): Promise<string>;
+  /** Address of a picture asset, for an <img>. */
+  pictureUrl(path: string): string;
+}
+
+function assetUrl(path: string): string {
+  return new URL(path, document.baseURI).href;
+}
+
+export function createAssetStore(fetchText = fetchAssetText): AssetStore {
+  const texts = new Map<string, Promise<string>>();
+  return {
+    loadString(path) {
+      let text = texts.get(path);
+      if (!text) {
+        text = fetchText(assetUrl(path));
+        texts.set(path, text);
+        // A failed read may be tried again by a later screen.
+        text.catch(() => texts.delete(path));
+      }
+      return text;
+    },
+    pictureUrl: assetUrl,
+  };
+}
+
+async function fetchAssetText(url: string): Promise<string> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Asset ${url}: HTTP ${response.status}`);
+  return new TextDecoder('utf-8').decode(await response.arrayBuffer());
+}
+
+export const assetStore = createAssetStore();

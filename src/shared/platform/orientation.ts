@@ -1,0 +1,16 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { isNativePlatform } from './device';
+
+/**
+ * Portrait is locked statically in the shells and the web manifest; this call
+ * only repeats the lock where the platform allows it. Browsers refuse a lock
+ * outside fullscreen, and that refusal is ignored.
+ */
+export function lockPortrait(): void {
+  const done = isNativePlatform()
+    ? ScreenOrientation.lock({ orientation: 'portrait-primary' })
+    : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
+        'portrait-primary',
+      );
+  void Promise.resolve(done).catch(() => undefined);
+}

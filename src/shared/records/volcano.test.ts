@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import {
+  compareByCountry,
+  formatTwoDecimals,
+  readCoordinate,
+  sortByName,
+  volcanoText,
+  type VolcanoRecord,
+} from './volcano';
+
+const named = (...names: unknown[]): VolcanoRecord[] => names.map((n) => ({ 'Volcano Name': n }));
+const nameList = (list: VolcanoRecord[]) => list.map((r) => r['Volcano Name']);
+
+describe('name and country order', () => {
+  it.each([
+    [
+      ['b', 'A', 'a'],
+      ['A', 'a', 'b'],
+    ],
+    [
+      ['Étna', 'zeta', 'Alpha'],
+      ['Alpha', 'zeta', 'Étna'],
+    ],
+    [
+      ['Abcd', 'abc', 'ab'],
+      ['ab', 'abc', 'Abcd'],
+    ],
+    [
+      ['Tair, Jebel at', 'Taal', 'TAAL'],
+      ['Taal', 'TAAL', 'Tair, Jebel at'],
+    ],
+  ])('%j sorts to %j', (input, expected) => {
+    const list = named(...input);
+    sortByName(list);
+    // Same letters in other case sort next to each other, in either order.
+    expect(nameList(list).map((n) => String(n).toLowerCase())).toEqual(
+      expected.map((n) => n.toLowerCase()),
+    );
+  });
+
+  it('fails on a name that is not text', () => {
+    expect(() => sortByName(named('a', 7, 'b'))).toThrow(TypeError);
+    expect(() => sortByName(named('a', undefined))).toThrow(TypeError);
+  });
+
+  it('orders by country alone', () => {
+    const list: VolcanoRecord[] = [
+      { Country: 'Japan' },
+      { Country: 'Chile' },
+      { Country: 'chile' },
+    ];
+    expect(list.sort(compareByCountry).map((r) => String(r.Country).toLowerCase())).toEqual([
+      'chile',
+      'chile',
+      'japan',
+    ]);
+  });
+});
+
+describe('coordinate text', () => {
+  it.each([
+    ['19,514', 19.514],
+    ['-12,5', -12.5],
+    ['-3.25', -3.25],
+    ['0', 0],
+    ['45', 45],
+    [100, 100],
+    ['1e2', 100],
+    ['1,234,5', undefined],
+    ['', undefined],
+    ['abc', undefined],
+    [' 12', undefined],
+    [null, undefined],
+  ])('%j reads as %j', (text, value) => {
+    expect(readCoordinate(text)).toBe(value);
+  });
+
+  it.each([
+    [0.125, '0.13'],
+    [-0.125, '-0.13'],
+    [100, '100.00'],
+    [-12.5, '-12.50'],
+    [-33.456, '-33.46'],
+    [7, '7.00'],
+  ])('%d has two decimals: %s', (value, text) => {
+    expect(formatTwoDecimals(value)).toBe(text);
+  });
+});
+
+it('shows missing values as empty text', () => {
+  const record: VolcanoRecord = { 'Volcano Number': 211060, Country: null };
+  expect(volcanoText(record, 'Volcano Number')).toBe('211060');
+  expect(volcanoText(record, 'Country')).toBe('');
+  expect(volcanoText(record, 'Subregion')).toBe('');
+  expect(volcanoText(undefined, 'Subregion')).toBe('');
+});

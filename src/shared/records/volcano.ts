@@ -1,0 +1,73 @@
+// A catalogue record is the decoded JSON object, read by key through this table.
+export type VolcanoRecord = Readonly<Record<string, unknown>>;
+
+export const VolcanoKey = {
+  number: 'Volcano Number',
+  name: 'Volcano Name',
+  country: 'Country',
+  subregion: 'Subregion',
+  lastEruption: 'Last Known Eruption',
+  type: 'Primary Volcano Type',
+  rockType: 'Dominant Rock Type',
+  setting: 'Tectonic Setting',
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+  elevation: 'Elevation (m)',
+  summary: 'Geological Summary',
+  photo: 'Photo Link',
+  database: 'Database Information',
+} as const;
+
+export type VolcanoKeyName = (typeof VolcanoKey)[keyof typeof VolcanoKey];
+
+/** The text form of a value as shown on screen; a missing value shows as nothing. */
+export function volcanoText(record: VolcanoRecord | undefined, key: VolcanoKeyName): string {
+  const value = record?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function loweredText(record: VolcanoRecord, key: VolcanoKeyName): string {
+  const value = record[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
+  }
+  return value.toLowerCase();
+}
+
+// Code-unit order after locale-independent lower-casing ("é" after "z").
+function byLowered(key: VolcanoKeyName) {
+  return (a: VolcanoRecord, b: VolcanoRecord): number => {
+    const x = loweredText(a, key);
+    const y = loweredText(b, key);
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+}
+
+export const compareByName = byLowered(VolcanoKey.name);
+export const compareByCountry = byLowered(VolcanoKey.country);
+
+/** Sorts in place; throws when a compared record has no text under the key. */
+export function sortByName(volcanoes: VolcanoRecord[]): void {
+  volcanoes.sort(compareByName);
+}
+
+export function sortByCountry(volcanoes: VolcanoRecord[]): void {
+  volcanoes.sort(compareByCountry);
+}
+
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a coordinate text, a comma taken as the decimal point; undefined when it is no number. */
+export function readCoordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.replaceAll(',', '.');
+  return decimalNumber.test(text) ? Number(text) : undefined;
+}
+
+/** Two decimals, ties away from zero, no grouping. */
+export function formatTwoDecimals(value: number): string {
+  return value.toFixed(2);
+}

@@ -1,0 +1,73 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, type ReactNode } from 'react';
+import type { ListPlace } from '../frame/TabFrame';
+
+interface Props<T> extends ListPlace {
+  items: readonly T[];
+  /** A slot whose item fails this renders at zero height; the list is never copied. */
+  isShown: (item: T, index: number) => boolean;
+  renderItem: (item: T, index: number) => ReactNode;
+  estimateSize: number;
+  itemKey: (item: T, index: number) => string | number;
+  /** Changes whenever order or filter may have changed (lists are reordered in place). */
+  revision: unknown;
+}
+
+/** One slot per item, only those near the viewport in the DOM. */
+export function VirtualList<T>(props: Props<T>) {
+  const { items, isShown, estimateSize, itemKey, revision } = props;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => props.scrollElement.current,
+    scrollMargin: props.scrollMargin,
+    estimateSize: useCallback(
+      (i: number) => (isShown(items[i] as T, i) ? estimateSize : 0),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [items, isShown, estimateSize, revision],
+    ),
+    // A slot gets a new key when it flips between hidden and shown, so that a
+    // cached height of the other kind is not reused.
+    getItemKey: useCallback(
+      (i: number) => {
+        const item = items[i] as T;
+        return `${itemKey(item, i)}:${isShown(item, i) ? 1 : 0}`;
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [items, isShown, itemKey, revision],
+    ),
+    overscan: 4,
+  });
+
+  const rows = virtualizer.getVirtualItems();
+  const offset = (rows[0]?.start ?? 0) - virtualizer.options.scrollMargin;
+  return (
+    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          transform: `translateY(${offset}px)`,
+        }}
+      >
+        {rows.map((row) => {
+          const item = items[row.index] as T;
+          const shown = isShown(item, row.index);
+          return shown ? (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              role="listitem"
+            >
+              {props.renderItem(item, row.index)}
+            </div>
+          ) : (
+            <div key={row.key} data-index={row.index} />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

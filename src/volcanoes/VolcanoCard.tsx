@@ -1,0 +1,61 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { colors } from '../shared/frame/colors';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { NetworkPicture } from '../shared/ui/NetworkPicture';
+
+interface Props {
+  record: VolcanoRecord;
+  onTap: () => void;
+}
+
+/** A list entry of the Volcanoes and search lists. */
+export function VolcanoCard({ record, onTap }: Props) {
+  const name = volcanoText(record, VolcanoKey.name);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        m: '4px 10px',
+        p: '8px',
+        width: 'calc(100% - 20px)',
+        bgcolor: colors.grey200,
+        borderRadius: '4px',
+        boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+      }}
+    >
+      <VolcanoCardContent record={record} />
+    </ButtonBase>
+  );
+}
+
+/** Picture, name, country and last eruption: the list entry's and the info card's row. */
+export function VolcanoCardContent({ record }: { record: VolcanoRecord }) {
+  return (
+    <>
+      <NetworkPicture
+        src={volcanoText(record, VolcanoKey.photo)}
+        style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
+      />
+      <div style={{ width: 21, flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div style={{ height: 5 }} />
+        <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
+          {volcanoText(record, VolcanoKey.name)}
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ fontSize: 14, color: colors.black87 }}>
+          {volcanoText(record, VolcanoKey.country)}
+        </div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontSize: 14, color: colors.black87 }}>
+          Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import FilterList from '@mui/icons-material/FilterList';
+import MapIcon from '@mui/icons-material/Map';
+import Search from '@mui/icons-material/Search';
+import Sort from '@mui/icons-material/Sort';
+import ThumbsUpDown from '@mui/icons-material/ThumbsUpDown';
+import Fab from '@mui/material/Fab';
+import { useMemo } from 'react';
+import { colors } from '../shared/frame/colors';
+import { HeaderButton } from '../shared/frame/HeaderButton';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { TabFrame } from '../shared/frame/TabFrame';
+import { useTabs } from '../shared/frame/tabs';
+import { useScreenState } from '../shared/frame/useScreenState';
+import { matchesEruptionEra } from '../shared/records/eruptionEra';
+import type { VolcanoRecord } from '../shared/records/volcano';
+import { assetStore } from '../shared/platform/assetStore';
+import { objectKey } from '../shared/ui/objectKey';
+import { VirtualList } from '../shared/ui/VirtualList';
+import { _VolcanoesState } from './_VolcanoesState';
+import { VolcanoCard } from './VolcanoCard';
+
+export function Volcanoes() {
+  const navigator = useNavigator();
+  const tabs = useTabs();
+  const state = useScreenState(() => new _VolcanoesState(navigator, tabs.quakes));
+  const era = state.activeEra;
+  const isShown = useMemo(() => (record: VolcanoRecord) => matchesEruptionEra(record, era), [era]);
+
+  return (
+    <TabFrame
+      title="Volcanoes"
+      picture={assetStore.pictureUrl('volcano_data/volcano_home.jpg')}
+      credit="Photo by Lintrove from Pexels"
+      captionLabel="Last Eruption:"
+      captionValue={state.captionValue}
+      leading={
+        <HeaderButton label="App info" onClick={() => state._showAppInfo()}>
+          <ThumbsUpDown />
+        </HeaderButton>
+      }
+      actions={
+        <>
+          <HeaderButton label="Search" onClick={() => state._openSearch()}>
+            <Search />
+          </HeaderButton>
+          <HeaderButton label="Sort" onClick={() => state._showSortMessage()}>
+            <Sort />
+          </HeaderButton>
+          <HeaderButton label="Filter" onClick={() => state._showFilterMessage()}>
+            <FilterList />
+          </HeaderButton>
+        </>
+      }
+      floatingButtons={
+        <>
+          <Fab
+            aria-label="Weekly activity report"
+            onClick={() => state._openActivityReport()}
+            sx={{
+              bgcolor: colors.deepOrange,
+              color: 'white',
+              '&:hover': { bgcolor: colors.deepOrange },
+            }}
+          >
+            <ErrorOutlineOutlined sx={{ fontSize: 30 }} />
+          </Fab>
+          <Fab
+            aria-label="Map of all volcanoes"
+            onClick={() => state._openMap()}
+            sx={{ bgcolor: colors.blue, color: 'white', '&:hover': { bgcolor: colors.blue } }}
+          >
+            <MapIcon />
+          </Fab>
+        </>
+      }
+      selectedTab={0}
+      onBottomNavBarTap={(index) => state._onBottomNavBarTap(index)}
+      isLoading={state._isLoading}
+    >
+      {(place) => (
+        <VirtualList
+          {...place}
+          items={state._volcanoes ?? []}
+          isShown={isShown}
+          revision={state.getVersion()}
+          estimateSize={150}
+          itemKey={objectKey}
+          renderItem={(record, index) => (
+            <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
+          )}
+        />
+      )}
+    </TabFrame>
+  );
+}

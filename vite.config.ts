@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+
+// The weekly report server sends no CORS headers: the browser build reaches it
+// through this same-origin path, proxied by the dev and preview servers.
+function reportProxy(env: Record<string, string>): Record<string, ProxyOptions> {
+  const target = env.TEPHRIX_REPORT_PROXY_TARGET ?? 'https://volcano.si.edu';
+  return { '/news/WeeklyVolcanoRSS.xml': { target, changeOrigin: true } };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'TEPHRIX_');
+  return {
+    base: './',
+    envPrefix: 'TEPHRIX_',
+    plugins: [react()],
+    server: { proxy: reportProxy(env) },
+    preview: { proxy: reportProxy(env) },
+    build: { chunkSizeWarningLimit: 800 },
+  };
+});
