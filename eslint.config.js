@@ -18,6 +18,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright fixtures call `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Platform services are wrapped once, under src/shared/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/shared/platform/**'],

@@ -5,16 +5,11 @@ export const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
 /** Every request that leaves this machine is refused unless a test serves it. */
-export const test = base.extend<{ offline: void }>({
-  offline: [
-    async ({ context }, use) => {
-      await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) =>
-        route.abort(),
-      );
-      await use();
-    },
-    { auto: true },
-  ],
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => route.abort());
+    await use(context);
+  },
 });
 
 export { expect } from '@playwright/test';
