@@ -14,6 +14,21 @@ export const app = {
   async back(page: Page): Promise<void> {
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
   },
+  async scrollBy(page: Page, pixels: number): Promise<void> {
+    await page.getByTestId('tab-scroller').evaluate((el, dy) => el.scrollBy(0, dy), pixels);
+  },
+  async scrollToBottom(page: Page): Promise<void> {
+    const scroller = page.getByTestId('tab-scroller');
+    // The virtual list grows as it measures: scroll until the end stays put.
+    for (let i = 0; i < 20; i++) {
+      const reached = await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return el.scrollHeight;
+      });
+      await page.waitForTimeout(100);
+      if ((await scroller.evaluate((el) => el.scrollHeight)) === reached) return;
+    }
+  },
   bottomBar(page: Page, label: 'Volcanoes' | 'Earthquakes') {
     return page.getByRole('button', { name: label, exact: true });
   },

@@ -100,9 +100,8 @@ export function TabFrame(props: Props) {
             <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
             <div style={{ height: 3 }} />
             <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
-              {props.captionLabel}
-              <br />
-              {props.captionValue}
+              <div>{props.captionLabel}</div>
+              <div>{props.captionValue}</div>
             </div>
           </FloatingHeader>
           <div
@@ -123,15 +122,23 @@ export function TabFrame(props: Props) {
       <BottomNavigation
         showLabels
         value={props.selectedTab}
-        onChange={(_, index: number) => props.onBottomNavBarTap(index)}
         sx={{
           flex: 'none',
           bgcolor: colors.blueGrey800,
           '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: colors.white70 },
         }}
       >
-        <BottomNavigationAction label="Volcanoes" icon={<Landscape />} />
-        <BottomNavigationAction label="Earthquakes" icon={<WifiTethering />} />
+        {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
+        <BottomNavigationAction
+          label="Volcanoes"
+          icon={<Landscape />}
+          onClick={() => props.onBottomNavBarTap(0)}
+        />
+        <BottomNavigationAction
+          label="Earthquakes"
+          icon={<WifiTethering />}
+          onClick={() => props.onBottomNavBarTap(1)}
+        />
       </BottomNavigation>
     </div>
   );

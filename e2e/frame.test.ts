@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { ANDROID_UA, expect, serve, test } from './fixtures';
+import { app } from './driver';
+
+const catalogue = JSON.parse(
+  readFileSync(new URL('../public/volcano_data/convertcsv.json', import.meta.url), 'utf8'),
+) as Record<string, string>[];
+const lowered = (r: Record<string, string>) => String(r['Volcano Name']).toLowerCase();
+const byName = [...catalogue].sort((a, b) =>
+  lowered(a) < lowered(b) ? -1 : lowered(a) > lowered(b) ? 1 : 0,
+);
+const firstName = byName[0]!['Volcano Name']!;
+const lastName = byName.at(-1)!['Volcano Name']!;
+
+test.describe('Volcanoes list', () => {
+  test('shows "Loading data..." until the catalogue is decoded, then every volcano in name order', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/volcano_data/convertcsv.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.open(page);
+    await expect(page.getByText('Loading data...')).toBeVisible();
+    await expect(page.getByText('all (~10,000 years)')).toBeVisible();
+    release();
+    await expect(app.cards(page).first()).toContainText(firstName);
+    await expect(page.getByText('Loading data...')).toHaveCount(0);
+    // Only the cards near the viewport exist.
+    expect(await app.cards(page).count()).toBeLessThan(30);
+    await app.scrollToBottom(page);
+    await expect(app.cards(page).last()).toContainText(lastName);
+  });
+
+  test.describe('a catalogue that cannot be loaded keeps "Loading data..." and the app usable', () => {
+    for (const [name, body] of [
+      ['not JSON', '<html>oops</html>'],
+      ['not an array', '{"Volcano Name": "Etna"}'],
+      ['a name that is not text', '[{"Volcano Name": "Etna"}, {"Volcano Name": 7}]'],
+    ]) {
+      test(name, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await serve(page, '**/volcano_data/convertcsv.json', body);
+        await app.open(page);
+        await expect.poll(() => errors.length).toBeGreaterThan(0);
+        await expect(page.getByText('Loading data...')).toBeVisible();
+        await app.bottomBar(page, 'Earthquakes').click();
+        await expect(page.getByText('Earthquakes', { exact: true }).first()).toBeVisible();
+        await expect(page.getByText('Magnitude:')).toBeVisible();
+      });
+    }
+  });
+});
+
+test.describe('tabs', () => {
+  test('either bottom-bar item switches to the other tab', async ({ page }) => {
+    await app.open(page);
+    await expect(app.cards(page).first()).toBeVisible();
+    for (const item of ['Volcanoes', 'Earthquakes', 'Earthquakes', 'Volcanoes'] as const) {
+      const onVolcanoes = await page.getByText('Last Eruption:', { exact: true }).isVisible();
+      await app.bottomBar(page, item).click();
+      if (onVolcanoes) {
+        await expect(page.getByText('Photo by Orvanel from Pixabay')).toBeVisible();
+        await expect(page.getByText('Magnitude:')).toBeVisible();
+      } else {
+        await expect(page.getByText('Photo by Lintrove from Pexels')).toBeVisible();
+        await expect(page.getByText('Last Eruption:', { exact: true })).toBeVisible();
+      }
+    }
+  });
+
+  test('Volcanoes, Earthquakes, Volcanoes gives a fresh list scrolled to the top', async ({
+    page,
+  }) => {
+    await app.open(page);
+    await expect(app.cards(page).first()).toContainText(firstName);
+    await app.scrollBy(page, 3000);
+    await expect(app.cards(page).first()).not.toContainText(firstName);
+    await app.bottomBar(page, 'Earthquakes').click();
+    await app.bottomBar(page, 'Volcanoes').click();
+    await expect(app.cards(page).first()).toContainText(firstName);
+    expect(await page.getByTestId('tab-scroller').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+});
+
+test.describe('back action', () => {
+  test.describe('on Android', () => {
+    test.use({ userAgent: ANDROID_UA });
+
+    test('the first back only shows the message; a second one while it shows closes', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await app.open(page);
+      await expect(app.cards(page).first()).toBeVisible();
+      await app.back(page);
+      await expect(page.getByText('Tap again to close app.')).toBeVisible();
+      expect(page.url()).toContain('127.0.0.1');
+      // Once the message has gone, the next back shows it again.
+      await page.clock.runFor(5000);
+      await expect(page.getByText('Tap again to close app.')).toHaveCount(0);
+      await app.back(page);
+      await expect(page.getByText('Tap again to close app.')).toBeVisible();
+      await app.back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
+    test('back from a pushed screen returns without the message', async ({ page }) => {
+      await app.open(page);
+      await app.cards(page).first().click();
+      await expect(page.getByTestId('tab-scroller')).toBeHidden();
+      await app.back(page);
+      await expect(page.getByTestId('tab-scroller')).toBeVisible();
+      await expect(app.cards(page).first()).toContainText(firstName);
+      await expect(page.getByText('Tap again to close app.')).toHaveCount(0);
+    });
+  });
+
+  test('elsewhere back on a tab is not intercepted', async ({ page }) => {
+    await app.open(page);
+    await expect(app.cards(page).first()).toBeVisible();
+    await app.back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
