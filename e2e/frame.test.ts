@@ -35,11 +35,12 @@ test.describe('Volcanoes list', () => {
   });
 
   test.describe('a catalogue that cannot be loaded keeps "Loading data..." and the app usable', () => {
-    for (const [name, body] of [
+    const bodies: [string, string][] = [
       ['not JSON', '<html>oops</html>'],
       ['not an array', '{"Volcano Name": "Etna"}'],
       ['a name that is not text', '[{"Volcano Name": "Etna"}, {"Volcano Name": 7}]'],
-    ]) {
+    ];
+    for (const [name, body] of bodies) {
       test(name, async ({ page }) => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
