@@ -21,7 +21,7 @@ export function ReportInfoDialog({ description, address, onAddressTap }: Props) 
         component="button"
         onClick={onAddressTap}
         underline="none"
-        sx={{ color: colors.blue, textAlign: 'left', overflowWrap: 'anywhere', fontSize: 16 }}
+        sx={{ color: colors.blue, textAlign: 'left', overflowWrap: 'anywhere', fontSize: 15 }}
       >
         {address}
       </Link>
