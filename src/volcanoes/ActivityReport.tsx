@@ -1,6 +1,87 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { useRef } from 'react';
+import { colors } from '../shared/frame/colors';
+import { FloatingHeader } from '../shared/frame/FloatingHeader';
+import { HeaderButton } from '../shared/frame/HeaderButton';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { useScreenState } from '../shared/frame/useScreenState';
+import { assetStore } from '../shared/platform/assetStore';
 import type { VolcanoRecord } from '../shared/records/volcano';
+import { _ActivityReportState } from './_ActivityReportState';
+import { ReportTitle } from './ReportInfoDialog';
 
-// Placeholder until this screen is built.
-export function ActivityReport(_props: { volcanoes: readonly VolcanoRecord[] }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+/**
+ * The weekly activity report. A feed holds a few dozen items at most, so the
+ * list is drawn whole rather than virtualized.
+ */
+export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecord[] }) {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _ActivityReportState(volcanoes, navigator));
+  const scrollElement = useRef<HTMLDivElement>(null);
+  const items = state._feed?.items ?? [];
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: colors.blueGrey800 }}>
+      <div
+        ref={scrollElement}
+        data-testid="report-scroller"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        <div style={{ height: '29dvh' }} />
+        {/* Always scrollable, so that the header can always be collapsed. */}
+        <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
+          {state._isLoading ? (
+            <div
+              style={{
+                paddingTop: 70,
+                minHeight: '71dvh',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 20,
+                color: colors.white70,
+              }}
+            >
+              Loading data...
+            </div>
+          ) : (
+            <div role="list" aria-label="Weekly reports">
+              {items.map((_, position) => (
+                <div role="listitem" key={position}>
+                  {state._displayReports(position)}
+                </div>
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+      <FloatingHeader
+        scrollElement={scrollElement}
+        picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
+        credit="Photo by Sedmark from Pexels"
+        titleBoxHeight={65}
+        leading={
+          <HeaderButton label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </HeaderButton>
+        }
+        actions={
+          <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
+            <InfoOutlined />
+          </HeaderButton>
+        }
+      >
+        <div style={{ fontSize: 17, fontWeight: 500, padding: '0 4px' }}>
+          <ReportTitle />
+        </div>
+      </FloatingHeader>
+    </div>
+  );
 }
