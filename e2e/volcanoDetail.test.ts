@@ -18,7 +18,7 @@ test.describe('with the small catalogue', () => {
       ['Alpha Peak', 'Lat: -12.50 °', 'Long: 100.00 °'],
       ['Bravo Dome', 'Lat: 0.13 °', 'Long: -0.13 °'],
       ['Charlie Cone', 'Lat: not readable', 'Long: not readable'],
-    ]) {
+    ] as const) {
       test(`${name} shows "${lat}" and "${long}"`, async ({ page }) => {
         await volcanoes.card(page, name).click();
         await expect(volcanoes.detailHeading(page)).toHaveText(name);

@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../shared/frame/colors';
 import { useNavigator } from '../shared/frame/ScreenStack';
 import { useScreenState } from '../shared/frame/useScreenState';
@@ -22,6 +22,10 @@ export function SearchVolcanoes({ volcanoes }: Props) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
   const scrollElement = useRef<HTMLDivElement>(null);
+  // The list's layout effect runs before its parent's ref is set: it is
+  // mounted once the scroller exists, or the first view stays empty.
+  const [hasScroller, setHasScroller] = useState(false);
+  useLayoutEffect(() => setHasScroller(true), []);
 
   return (
     <div
@@ -61,18 +65,20 @@ export function SearchVolcanoes({ volcanoes }: Props) {
         data-testid="search-scroller"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        <VirtualList
-          scrollElement={scrollElement}
-          scrollMargin={0}
-          items={state.shownVolcanoes}
-          isShown={always}
-          revision={state.getVersion()}
-          estimateSize={150}
-          itemKey={objectKey}
-          renderItem={(record, index) => (
-            <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
-          )}
-        />
+        {hasScroller && (
+          <VirtualList
+            scrollElement={scrollElement}
+            scrollMargin={0}
+            items={state.shownVolcanoes}
+            isShown={always}
+            revision={state.getVersion()}
+            estimateSize={150}
+            itemKey={objectKey}
+            renderItem={(record, index) => (
+              <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
+            )}
+          />
+        )}
       </div>
     </div>
   );
