@@ -5,7 +5,7 @@ import { searchVolcanoes } from './searchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 
 /** The search field's text, owned by the state so that every change reaches it. */
-export interface SearchController {
+interface SearchController {
   text: string;
 }
 
