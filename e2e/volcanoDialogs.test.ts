@@ -38,6 +38,9 @@ test.describe('sort and filter on the small catalogue', () => {
     await dialog.getByRole('radio', { name: 'Country' }).click();
     await expect(dialog).toBeHidden();
     expect(await volcanoes.cardNames(page)).toEqual(COUNTRY_ORDER);
+    await app.cards(page).nth(2).click();
+    await expect(volcanoes.detailHeading(page)).toHaveText('Echo Caldera');
+    await page.getByRole('button', { name: 'Back' }).click();
 
     const again = await volcanoes.openDialog(page, 'Sort');
     await expect(again.getByRole('radio', { name: 'Country' })).toBeChecked();
