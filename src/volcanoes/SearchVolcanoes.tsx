@@ -1,6 +1,85 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { colors } from '../shared/frame/colors';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { useScreenState } from '../shared/frame/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
+import { objectKey } from '../shared/ui/objectKey';
+import { VirtualList } from '../shared/ui/VirtualList';
+import { _SearchVolcanoesState } from './_SearchVolcanoesState';
+import { VolcanoCard } from './VolcanoCard';
 
-// Placeholder until this screen is built.
-export function SearchVolcanoes(_props: { volcanoes: readonly VolcanoRecord[] }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+interface Props {
+  volcanoes: readonly VolcanoRecord[];
+}
+
+const always = () => true;
+
+/** Finds volcanoes by part of their name or country, narrowing at every keystroke. */
+export function SearchVolcanoes({ volcanoes }: Props) {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
+  const scrollElement = useRef<HTMLDivElement>(null);
+  // The list's layout effect runs before its parent's ref is set: it is
+  // mounted once the scroller exists, or the first view stays empty.
+  const [hasScroller, setHasScroller] = useState(false);
+  useLayoutEffect(() => setHasScroller(true), []);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.blueGrey800,
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          margin: 10,
+          display: 'flex',
+          alignItems: 'center',
+          borderRadius: 10,
+          background: 'white',
+          boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+          <ArrowBack />
+        </IconButton>
+        <InputBase
+          value={state._searchController.text}
+          onChange={(e) => state._onSearchChanged(e.target.value)}
+          placeholder="Search for Volcano or Country"
+          inputProps={{ 'aria-label': 'Search for Volcano or Country', enterKeyHint: 'search' }}
+          sx={{ flex: 1, fontSize: 19, pr: 1.5 }}
+        />
+      </div>
+      <div
+        ref={scrollElement}
+        data-testid="search-scroller"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {hasScroller && (
+          <VirtualList
+            scrollElement={scrollElement}
+            scrollMargin={0}
+            items={state.shownVolcanoes}
+            isShown={always}
+            revision={state.getVersion()}
+            estimateSize={150}
+            itemKey={objectKey}
+            renderItem={(record, index) => (
+              <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
+            )}
+          />
+        )}
+      </div>
+    </div>
+  );
 }

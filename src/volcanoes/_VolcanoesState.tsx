@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../shared/frame/ScreenStack';
+import { RadioDialog, type RadioOption } from '../shared/frame/RadioDialog';
 import { ScreenState } from '../shared/frame/ScreenState';
-import { sortByName, type VolcanoRecord } from '../shared/records/volcano';
+import { links } from '../shared/links';
+import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
+import { launchLink } from '../shared/platform/linkOpener';
 import { ActivityReport } from './ActivityReport';
+import { AppInfoDialog } from './AppInfoDialog';
 import { MapAllVolcanoes } from './MapAllVolcanoes';
 import { SearchVolcanoes } from './SearchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
@@ -18,6 +22,20 @@ const eraCaptions: Record<number, string> = {
   5: 'unknown',
   6: 'all (~10,000 years)',
 };
+
+const sortOptions: readonly RadioOption[] = [
+  { value: 1, label: 'Volcano Name' },
+  { value: 2, label: 'Country' },
+];
+
+const filterOptions: readonly RadioOption[] = [
+  { value: 1, label: 'Before Common Era (BCE)', secondLine: 'approx. > 2,000 years' },
+  { value: 2, label: 'Common Era (CE)', secondLine: 'approx. < 2,000 years' },
+  { value: 3, label: 'Since 1900' },
+  { value: 4, label: 'Since 2000' },
+  { value: 5, label: 'Unknown' },
+  { value: 6, label: 'All Volcanoes', secondLine: 'approx. last 10,000 years' },
+];
 
 export class _VolcanoesState extends ScreenState {
   _volcanoes: VolcanoRecord[] | undefined = undefined;
@@ -97,9 +115,79 @@ export class _VolcanoesState extends ScreenState {
     if (this._volcanoes) this.navigator.push(<ActivityReport volcanoes={this._volcanoes} />);
   }
 
-  _showAppInfo(): void {}
+  _showAppInfo(): void {
+    this.navigator.pushDialog(
+      <AppInfoDialog
+        onRate={() => void this._launchPlayStoreVolcanoUrl()}
+        onFeedback={() => void this._launchMail()}
+        onOtherApps={() => void this._launchPlayStoreKestraneURL()}
+        onPrivacyPolicy={() => void this._launchPrivacyPolicyURL()}
+      />,
+    );
+  }
 
-  _showSortMessage(): void {}
+  _showSortMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title="Sort alphabetically by:"
+        options={sortOptions}
+        selected={this._sortRadioValue}
+        onChange={(value) => this._handleSortRadioValueChanged(value)}
+      />,
+    );
+  }
 
-  _showFilterMessage(): void {}
+  _handleSortRadioValueChanged(value: number): void {
+    // Nothing to sort before the catalogue has loaded: the choice is ignored.
+    const volcanoes = this._volcanoes;
+    if (!volcanoes) return;
+    this.setState(() => {
+      this._sortRadioValue = value;
+      this._sortByName = value === 1;
+      this._sortByCountry = value === 2;
+      if (this._sortByName) sortByName(volcanoes);
+      if (this._sortByCountry) sortByCountry(volcanoes);
+      this.navigator.pop();
+    });
+  }
+
+  _showFilterMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title="Filter by last Eruption:"
+        options={filterOptions}
+        selected={this._filterRadioValue}
+        onChange={(value) => this._handleFilterRadioValueChanged(value)}
+      />,
+    );
+  }
+
+  _handleFilterRadioValueChanged(value: number): void {
+    this.setState(() => {
+      this._filterRadioValue = value;
+      this._filterBCE = value === 1;
+      this._filterCE = value === 2;
+      this._filter1900 = value === 3;
+      this._filter2000 = value === 4;
+      this._filterUnknown = value === 5;
+      this._filterAll = value === 6;
+      this.navigator.pop();
+    });
+  }
+
+  _launchPlayStoreVolcanoUrl(): Promise<void> {
+    return launchLink(links.playStoreApp());
+  }
+
+  _launchMail(): Promise<void> {
+    return launchLink(links.feedbackMail());
+  }
+
+  _launchPlayStoreKestraneURL(): Promise<void> {
+    return launchLink(links.playStoreDeveloper());
+  }
+
+  _launchPrivacyPolicyURL(): Promise<void> {
+    return launchLink(links.privacyPolicy());
+  }
 }

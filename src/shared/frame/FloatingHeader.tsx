@@ -11,6 +11,10 @@ interface Props {
   /** The centred title box's content; none for a header without a title. */
   children?: ReactNode;
   titleBoxHeight?: number;
+  /** Expanded height, the same as the scroller's spacer. */
+  height?: string;
+  /** What shows beside the rounded lower corners. */
+  background?: string;
 }
 
 /**
@@ -29,8 +33,8 @@ export function FloatingHeader(props: Props) {
         top: 0,
         left: 0,
         right: 0,
-        height: '29dvh',
-        background: colors.blueGrey800,
+        height: props.height ?? '29dvh',
+        background: props.background ?? colors.blueGrey800,
         pointerEvents: 'none',
         willChange: 'transform',
       }}
@@ -44,12 +48,14 @@ export function FloatingHeader(props: Props) {
           background: colors.grey200,
         }}
       >
-        <img
-          src={props.picture}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-        />
+        {props.picture && (
+          <img
+            src={props.picture}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+          />
+        )}
         {props.credit && (
           <span
             style={{

@@ -37,6 +37,10 @@ export function VirtualList<T>(props: Props<T>) {
     ),
     overscan: 4,
   });
+  // Size corrections above the fold move the offset only while the user
+  // scrolls; after an in-place sort or filter change the offset stays put.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    instance.isScrolling && item.start < (instance.scrollOffset ?? 0);
 
   const rows = virtualizer.getVirtualItems();
   const offset = (rows[0]?.start ?? 0) - virtualizer.options.scrollMargin;

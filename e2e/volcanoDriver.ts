@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { app } from './driver';
+import { fixtureText, serve } from './fixtures';
+
+type Capture = { opened?: string[]; shared?: { title?: string; text?: string }[] };
+
+// Volcano-side steps: the small catalogue, dialogs, detail and search screens.
+export const volcanoes = {
+  /** Seven made-up records (names, countries, eras and coordinates picked for the cases). */
+  async serveSmallCatalogue(page: Page): Promise<void> {
+    await serve(page, '**/volcano_data/convertcsv.json', fixtureText('volcano/catalogue.json'));
+  },
+
+  /** Links handed to the browser are recorded instead of opened. */
+  async catchLinks(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const capture = window as unknown as Capture;
+      window.open = (url?: string | URL) => {
+        capture.opened = [...(capture.opened ?? []), String(url)];
+        return null;
+      };
+    });
+  },
+
+  openedLinks(page: Page): Promise<string[]> {
+    return page.evaluate(() => (window as unknown as Capture).opened ?? []);
+  },
+
+  /** A share sheet that records what it is given. */
+  async catchShares(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const capture = window as unknown as Capture;
+      navigator.share = async (data?: ShareData) => {
+        capture.shared = [...(capture.shared ?? []), { title: data?.title, text: data?.text }];
+      };
+    });
+  },
+
+  shares(page: Page): Promise<{ title?: string; text?: string }[]> {
+    return page.evaluate(() => (window as unknown as Capture).shared ?? []);
+  },
+
+  /** The accessible names ("name, country") of the cards in the DOM, top to bottom. */
+  async cardNames(page: Page, scope = app.list(page)): Promise<string[]> {
+    const cards = scope.getByRole('listitem').getByRole('button');
+    return cards.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  },
+
+  card(page: Page, name: string) {
+    return page.getByRole('button', { name: new RegExp(`^${name},`) });
+  },
+
+  async openDialog(page: Page, button: 'App info' | 'Sort' | 'Filter') {
+    // A short scroll up brings the floating header back, wherever the list stands.
+    await page.getByTestId('tab-scroller').evaluate((el) => el.scrollBy(0, -300));
+    await page.getByRole('button', { name: button, exact: true }).click();
+    return page.getByRole('dialog');
+  },
+
+  /** The topmost page (pages under it stay in the DOM, hidden). */
+  topPage(page: Page) {
+    return page.locator('.route-page').last();
+  },
+
+  detailHeading(page: Page) {
+    return page.getByRole('heading', { level: 1 });
+  },
+
+  searchBox(page: Page) {
+    return page.getByPlaceholder('Search for Volcano or Country');
+  },
+
+  searchList(page: Page) {
+    return page.getByTestId('search-scroller').getByRole('list');
+  },
+};

@@ -1,0 +1,39 @@
+import { links } from '../shared/links';
+import {
+  formatTwoDecimals,
+  readCoordinate,
+  VolcanoKey,
+  volcanoText,
+  type VolcanoKeyName,
+  type VolcanoRecord,
+} from '../shared/records/volcano';
+
+/** Shown in place of a coordinate that does not read as a number. */
+export const UNREADABLE = 'not readable';
+
+/** A coordinate with two decimals; undefined when the value is no number. */
+export function coordinateText(value: unknown): string | undefined {
+  const number = readCoordinate(value);
+  return number === undefined ? undefined : formatTwoDecimals(number);
+}
+
+/** The elevation with its unit; nothing at all when the record has none. */
+export function elevationText(record: VolcanoRecord | undefined): string {
+  const elevation = volcanoText(record, VolcanoKey.elevation);
+  return elevation === '' ? '' : `${elevation} m`;
+}
+
+/** What the share sheet gets: plain lines, no degree signs, the store listing last. */
+export function volcanoShareText(record: VolcanoRecord | undefined): string {
+  const text = (key: VolcanoKeyName) => volcanoText(record, key);
+  return [
+    text(VolcanoKey.name),
+    `Country: ${text(VolcanoKey.country)}`,
+    `Last Eruption: ${text(VolcanoKey.lastEruption)}`,
+    `Lat: ${coordinateText(record?.[VolcanoKey.latitude]) ?? UNREADABLE}`,
+    `Long: ${coordinateText(record?.[VolcanoKey.longitude]) ?? UNREADABLE}`,
+    `Elevation: ${elevationText(record)}`,
+    '',
+    `Link: ${links.playStoreApp()}`,
+  ].join('\n');
+}
