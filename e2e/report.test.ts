@@ -167,8 +167,7 @@ test.describe('a card leads into the catalogue', () => {
     await expect(report.card(page, 'Great Sitkin')).toBeVisible();
   });
 
-  // enabled after VolcanoDetail lands
-  test.fixme('the card opens the detail screen of its volcano (number stored as a JSON number)', async ({
+  test('the card opens the detail screen of its volcano (number stored as a JSON number)', async ({
     page,
   }) => {
     await report.serveFeed(page, weekly);
@@ -177,10 +176,7 @@ test.describe('a card leads into the catalogue', () => {
     await expect(page.getByRole('heading', { name: 'Etna' })).toBeVisible();
   });
 
-  // enabled after VolcanoDetail lands
-  test.fixme('when two records carry the number, the card opens the later one', async ({
-    page,
-  }) => {
+  test('when two records carry the number, the card opens the later one', async ({ page }) => {
     const record = (name: string, number: number | string) => ({
       'Volcano Number': number,
       'Volcano Name': name,
