@@ -44,7 +44,7 @@ describe('decodeTypedJson', () => {
       properties: { mag: Real };
     };
     expect(Object.getPrototypeOf(feature.properties)).toBe(Object.prototype);
-    expect(feature.properties.mag > 4.99).toBe(true);
+    expect(Number(feature.properties.mag) > 4.99).toBe(true);
     expect(defaultNumberText(feature.properties.mag)).toBe('5.0');
   });
 

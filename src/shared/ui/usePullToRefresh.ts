@@ -33,20 +33,19 @@ export function usePullToRefresh(
     let startY: number | undefined;
     let pull = 0;
     let refreshing = false;
-    let dragged = false;
+    // A mouse pull that ends over a list item must not also tap it.
+    let mouseDragged = false;
 
     const begin = (y: number) => {
       if (refreshing || el.scrollTop > 0) return;
       startY = y;
       pull = 0;
-      dragged = false;
     };
     // True while the gesture is a pull, so the caller keeps the page from scrolling.
     const move = (y: number): boolean => {
       if (startY === undefined) return false;
       const travel = y - startY;
       if (travel <= 0 && pull === 0) return false;
-      if (Math.abs(travel) > 5) dragged = true;
       pull = Math.min(PULL_MAX, Math.max(0, travel * DAMPING));
       setState({ pull, refreshing: false });
       return true;
@@ -72,14 +71,18 @@ export function usePullToRefresh(
     const onTouchMove = (e: TouchEvent) => {
       if (e.touches.length === 1 && move(e.touches[0]!.clientY) && e.cancelable) e.preventDefault();
     };
-    const onMouseDown = (e: MouseEvent) => e.button === 0 && begin(e.clientY);
-    const onMouseMove = (e: MouseEvent) => {
-      if (move(e.clientY)) e.preventDefault();
+    const onMouseDown = (e: MouseEvent) => {
+      mouseDragged = false;
+      if (e.button === 0) begin(e.clientY);
     };
-    // A mouse pull that ends over a list item must not also tap it.
+    const onMouseMove = (e: MouseEvent) => {
+      if (!move(e.clientY)) return;
+      e.preventDefault();
+      if (pull > 3) mouseDragged = true;
+    };
     const onClick = (e: MouseEvent) => {
-      if (!dragged) return;
-      dragged = false;
+      if (!mouseDragged) return;
+      mouseDragged = false;
       e.stopPropagation();
       e.preventDefault();
     };
