@@ -6,7 +6,7 @@ import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
 import { getText } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
-import { bandOf, getColor, magnitudeBands } from '../shared/records/magnitude';
+import { bandOf, magnitudeBands } from '../shared/records/magnitude';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
 import { decodeTypedJson } from '../shared/records/typedJson';
@@ -29,12 +29,9 @@ export class _QuakeState extends ScreenState {
   _filterAbove5 = false;
   _filterAll = true;
 
-  readonly getColor = getColor;
-
   constructor(
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
-    private readonly fetchText: (url: string) => Promise<string> = getText,
   ) {
     super();
   }
@@ -45,7 +42,7 @@ export class _QuakeState extends ScreenState {
   }
 
   async _getQuakeData(): Promise<Record<string, unknown>> {
-    const decoded = decodeTypedJson(await this.fetchText(this._feedUrl));
+    const decoded = decodeTypedJson(await getText(this._feedUrl));
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new TypeError('The earthquake feed is not a JSON object');
     }
