@@ -12,6 +12,7 @@ describe('decodeTypedJson', () => {
     ],
     ['{"mag":3.2799999999999998,"depth":10.00}', { mag: 3.2799999999999998, depth: new Real(10) }],
     ['[ 1.0 ,\n\t2.0\r\n]', [new Real(1), new Real(2)]],
+    ['[1.0e2, 2.0, 3]', [new Real(100), new Real(2), 3]],
     // Decimals that round to a whole double.
     [
       '[4.99999999999999999, 1234567.9999999999, 9007199254740993.5, 2.0000000000000001, 99999999999.999999]',
@@ -56,16 +57,21 @@ describe('decodeTypedJson', () => {
     };
     const digits = (n: number, pool = '0123456789') =>
       Array.from({ length: n }, () => pool[random(pool.length)]).join('');
-    for (let round = 0; round < 3000; round++) {
+    const spelling = () => {
       const whole = random(4) === 0 ? '0' : `${1 + random(9)}${digits(random(18))}`;
       const run = digits(random(20), random(2) ? '0' : '9');
       const fraction = random(5) === 0 ? '' : `.${run}${digits(1 + random(4))}`;
       const exponent = random(4) === 0 ? `e${random(2) ? '-' : ''}${random(20)}` : '';
-      const token = `${random(2) ? '-' : ''}${whole}${fraction}${exponent}`;
-      const value = Number(token);
-      const expected = Number.isInteger(value) && /[.eE]/.test(token) ? new Real(value) : value;
-      const text = `{"s":"${token}","v":[${token}]}`;
-      expect(decodeTypedJson(text), token).toStrictEqual({ s: token, v: [expected] });
+      return `${random(2) ? '-' : ''}${whole}${fraction}${exponent}`;
+    };
+    for (let round = 0; round < 1000; round++) {
+      const tokens = Array.from({ length: 4 }, spelling);
+      const expected = tokens.map((token) => {
+        const value = Number(token);
+        return Number.isInteger(value) && /[.eE]/.test(token) ? new Real(value) : value;
+      });
+      const text = `{"s":${JSON.stringify(tokens)},"v":[${tokens.join(',')}]}`;
+      expect(decodeTypedJson(text), text).toStrictEqual({ s: tokens, v: expected });
     }
   });
 });

@@ -41,7 +41,6 @@ function findWholeReals(text: string): Token[] {
   const consider = (position: number) => {
     let start = position;
     while (start > 0 && isTokenChar(text.charCodeAt(start - 1))) start--;
-    if (found.length > 0 && found[found.length - 1]!.start === start) return;
     let end = position;
     while (end < text.length && isTokenChar(text.charCodeAt(end))) end++;
     const token = text.slice(start, end);
@@ -62,7 +61,9 @@ function findWholeReals(text: string): Token[] {
     if (mayBeWhole(text, dot)) consider(dot);
   }
   for (const exponent of text.matchAll(/\d[eE]/g)) consider(exponent.index);
-  return found.sort((x, y) => x.start - y.start);
+  // A real with both a point and an exponent was found twice.
+  found.sort((x, y) => x.start - y.start);
+  return found.filter((token, i) => i === 0 || token.start !== found[i - 1]!.start);
 }
 
 /**
