@@ -2,6 +2,7 @@ import FilterList from '@mui/icons-material/FilterList';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MapIcon from '@mui/icons-material/Map';
 import Fab from '@mui/material/Fab';
+import { useCallback } from 'react';
 import { colors } from '../shared/frame/colors';
 import { HeaderButton } from '../shared/frame/HeaderButton';
 import { useNavigator } from '../shared/frame/ScreenStack';
@@ -9,25 +10,41 @@ import { TabFrame } from '../shared/frame/TabFrame';
 import { useTabs } from '../shared/frame/tabs';
 import { useScreenState } from '../shared/frame/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
+import { isInBand } from '../shared/records/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
+import { objectKey } from '../shared/ui/objectKey';
+import { PullToRefresh } from '../shared/ui/PullToRefresh';
+import { VirtualList } from '../shared/ui/VirtualList';
 import { _QuakeState } from './_QuakeState';
+
+// A feed may hold something other than objects in its list; those are never shown.
+const featureKey = (feature: unknown, index: number) =>
+  feature !== null && typeof feature === 'object' ? objectKey(feature) : `#${index}`;
 
 export function Quake() {
   const navigator = useNavigator();
   const tabs = useTabs();
   const state = useScreenState(() => new _QuakeState(navigator, tabs.volcanoes));
+  const { _minMag: minMag, _maxMag: maxMag } = state;
+  const isShown = useCallback(
+    (feature: unknown) => isInBand(quakeMagnitude(feature as QuakeFeature), minMag, maxMag),
+    [minMag, maxMag],
+  );
+  const refresh = useCallback(() => state._loadQuakeData(), [state]);
+
   return (
     <TabFrame
       title="Earthquakes"
       picture={assetStore.pictureUrl('quake_data/street_damage.jpg')}
       credit="Photo by Orvanel from Pixabay"
       captionLabel="Magnitude:"
-      captionValue="all"
+      captionValue={state.captionValue}
       actions={
         <>
-          <HeaderButton label="Filter" onClick={() => undefined}>
+          <HeaderButton label="Filter" onClick={() => state._showFilterMessage()}>
             <FilterList />
           </HeaderButton>
-          <HeaderButton label="Magnitude scale" onClick={() => undefined}>
+          <HeaderButton label="Magnitude scale" onClick={() => state.showQuakeInfo()}>
             <InfoOutlined />
           </HeaderButton>
         </>
@@ -35,7 +52,7 @@ export function Quake() {
       floatingButtons={
         <Fab
           aria-label="Map of all earthquakes"
-          onClick={() => undefined}
+          onClick={() => state._openMap()}
           sx={{ bgcolor: colors.blue, color: 'white', '&:hover': { bgcolor: colors.blue } }}
         >
           <MapIcon />
@@ -44,8 +61,23 @@ export function Quake() {
       selectedTab={1}
       onBottomNavBarTap={(index) => state._onBottomNavBarTap(index)}
       isLoading={state._isLoading}
+      wrapScroller={(scroller, scrollElement) => (
+        <PullToRefresh scrollElement={scrollElement} onRefresh={refresh}>
+          {scroller}
+        </PullToRefresh>
+      )}
     >
-      {() => null}
+      {(place) => (
+        <VirtualList
+          {...place}
+          items={state._quakes ?? []}
+          isShown={isShown}
+          revision={state._quakes}
+          estimateSize={76}
+          itemKey={featureKey}
+          renderItem={(_, index) => state._displayEvent(index)}
+        />
+      )}
     </TabFrame>
   );
 }

@@ -1,6 +1,148 @@
-import type { QuakeFeature } from '../shared/records/quake';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MapIcon from '@mui/icons-material/Map';
+import ShareIcon from '@mui/icons-material/Share';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { colors } from '../shared/frame/colors';
+import { HeaderButton } from '../shared/frame/HeaderButton';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { links } from '../shared/links';
+import { launchLink } from '../shared/platform/linkOpener';
+import { getColor } from '../shared/records/magnitude';
+import { defaultNumberText } from '../shared/records/numberText';
+import {
+  quakeDepth,
+  quakeLatitude,
+  quakeLongitude,
+  quakeMagnitude,
+  quakeText,
+  quakeTime,
+  type QuakeFeature,
+} from '../shared/records/quake';
+import { formatEventTime } from '../shared/records/timeText';
+import { ShareButton } from '../shared/ui/ShareButton';
+import { QuakeOnMap } from './QuakeOnMap';
+import { coordinateText, depthText, quakeShareText, tsunamiText } from './quakeShareText';
 
-// Placeholder until this screen is built.
-export function QuakeDetail(_props: { quakes: readonly QuakeFeature[]; index: number }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+const HEADER_HEIGHT = 200;
+const TOOLBAR_HEIGHT = 56;
+
+export function launchDetailsURL(quakes: readonly QuakeFeature[], index: number): Promise<void> {
+  return launchLink(quakeText(quakes[index], 'url'));
+}
+
+export function launchUSGSURL(): Promise<void> {
+  return launchLink(links.usgsHome());
+}
+
+/** One earthquake in full, read from the list it was given each time it is built. */
+export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]; index: number }) {
+  const navigator = useNavigator();
+  const feature = quakes[index] ?? {};
+  const time = formatEventTime(quakeTime(feature), 'UTC');
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: 'white' }}>
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        {/* Sticks with only its bottom strip showing: the header collapses as the column moves up. */}
+        <div
+          style={{
+            position: 'sticky',
+            top: TOOLBAR_HEIGHT - HEADER_HEIGHT,
+            height: HEADER_HEIGHT,
+            background: getColor(quakeMagnitude(feature)),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            paddingBottom: 8,
+            boxSizing: 'border-box',
+            color: colors.grey200,
+            zIndex: 1,
+          }}
+        >
+          <div style={{ fontSize: 14, lineHeight: '16px' }}>Magnitude:</div>
+          <div style={{ fontSize: 34, fontWeight: 700, lineHeight: '40px' }}>
+            {defaultNumberText(quakeMagnitude(feature))}
+          </div>
+        </div>
+        <div style={{ padding: '16px 20px 32px', color: colors.black87, fontSize: 16 }}>
+          <h1 style={{ margin: 0, fontSize: 26, lineHeight: 1.25, fontWeight: 700 }}>
+            {quakeText(feature, 'place')}
+          </h1>
+          <p style={{ margin: '8px 0 20px', color: 'rgba(0,0,0,0.6)' }}>
+            {time && `${time} (UTC)`}
+          </p>
+          <p style={{ margin: '0 0 8px', fontWeight: 700, fontSize: 18 }}>Details</p>
+          <Line label="Tsunami: ">{tsunamiText(feature)}</Line>
+          <Line label="Lat: ">{coordinateText(quakeLatitude(feature))}</Line>
+          <Line label="Long: ">{coordinateText(quakeLongitude(feature))}</Line>
+          <Line label="Depth: ">{depthText(quakeDepth(feature))}</Line>
+          <LinkLine onClick={() => void launchDetailsURL(quakes, index)}>
+            Find more information about this earthquake here...
+          </LinkLine>
+          <p style={{ margin: '16px 0 0' }}>Data Source: </p>
+          <LinkLine onClick={() => void launchUSGSURL()}>U.S. Geological Survey</LinkLine>
+        </div>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+          zIndex: 2,
+        }}
+      >
+        <HeaderButton label="Back" onClick={() => navigator.pop()}>
+          <ArrowBack />
+        </HeaderButton>
+        <div style={{ flex: 1 }} />
+        <HeaderButton
+          label="Map"
+          onClick={() => navigator.push(<QuakeOnMap quakes={quakes} index={index} />)}
+        >
+          <MapIcon />
+        </HeaderButton>
+        <ShareButton
+          text={() => quakeShareText(feature)}
+          subject={() => quakeText(feature, 'title')}
+          icon={<ShareIcon />}
+          sx={{
+            minWidth: 30,
+            width: 36,
+            height: 36,
+            p: 0,
+            color: 'white',
+            bgcolor: colors.black26,
+            '&:hover': { bgcolor: 'rgba(0,0,0,0.4)' },
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <p style={{ margin: '0 0 6px' }}>
+      <b>{label}</b>
+      {children}
+    </p>
+  );
+}
+
+function LinkLine({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{ display: 'block', textAlign: 'left', mt: 2, fontSize: 16, color: colors.blue }}
+    >
+      {children}
+    </ButtonBase>
+  );
 }

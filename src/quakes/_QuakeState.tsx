@@ -1,9 +1,33 @@
 import type { ReactNode } from 'react';
+import { config } from '../config';
+import { RadioDialog } from '../shared/frame/RadioDialog';
 import type { Navigator } from '../shared/frame/ScreenStack';
 import { ScreenState } from '../shared/frame/ScreenState';
+import { links } from '../shared/links';
+import { getText } from '../shared/platform/httpText';
+import { launchLink } from '../shared/platform/linkOpener';
+import { bandOf, magnitudeBands } from '../shared/records/magnitude';
+import type { QuakeFeature } from '../shared/records/quake';
+import { formatEventTime } from '../shared/records/timeText';
+import { decodeTypedJson } from '../shared/records/typedJson';
+import { AllQuakesOnMap } from './AllQuakesOnMap';
+import { MagnitudeScaleDialog } from './MagnitudeScaleDialog';
+import { QuakeCard } from './QuakeCard';
+import { QuakeDetail } from './QuakeDetail';
 
 export class _QuakeState extends ScreenState {
+  readonly _feedUrl = config.quakeFeedUrl;
+  _quakes: QuakeFeature[] | undefined = undefined;
   _isLoading = true;
+  /** The list items' time text, in the device's zone. */
+  readonly _dateFormat = (time: unknown): string => formatEventTime(time);
+  _minMag = 2.99;
+  _maxMag = 20.0;
+  _radioValue = 4;
+  _filterBelow4 = false;
+  _filter4To5 = false;
+  _filterAbove5 = false;
+  _filterAll = true;
 
   constructor(
     readonly navigator: Navigator,
@@ -12,8 +36,109 @@ export class _QuakeState extends ScreenState {
     super();
   }
 
+  protected override initState(): void {
+    // Not awaited: a failure ends in the console and "Loading data..." stays.
+    void this._loadQuakeData();
+  }
+
+  async _getQuakeData(): Promise<Record<string, unknown>> {
+    const decoded = decodeTypedJson(await getText(this._feedUrl));
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TypeError('The earthquake feed is not a JSON object');
+    }
+    return decoded as Record<string, unknown>;
+  }
+
+  /**
+   * Loads are not serialised: each one that succeeds installs its own list, so
+   * the last to complete wins. A failure leaves the state as it was.
+   */
+  async _loadQuakeData(): Promise<void> {
+    const features = (await this._getQuakeData()).features;
+    // The list screens read it as a list; anything else counts as a failed load.
+    if (!Array.isArray(features)) throw new TypeError('The earthquake feed has no features list');
+    this.setState(() => {
+      this._quakes = features as QuakeFeature[];
+      this._isLoading = false;
+    });
+  }
+
+  /** The band whose flag is set (the header caption reads the flags). */
+  get captionValue(): string {
+    const flags = [this._filterBelow4, this._filter4To5, this._filterAbove5, this._filterAll];
+    return bandOf(flags.indexOf(true) + 1).caption;
+  }
+
+  /** The list item of the feature at that index. */
+  _displayEvent(index: number): ReactNode {
+    const feature = this._quakes?.[index];
+    if (!feature) return null;
+    return (
+      <QuakeCard
+        feature={feature}
+        dateFormat={this._dateFormat}
+        onTap={() => this._openDetail(index)}
+      />
+    );
+  }
+
   _onBottomNavBarTap(_index: number): void {
     // The tapped item is not consulted: either item switches to the other tab.
     this.setState(() => this.navigator.pushReplacement(this.volcanoesTab()));
+  }
+
+  _openDetail(index: number): void {
+    if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);
+  }
+
+  // Nothing to map until the first load has succeeded; the map gets every feature.
+  _openMap(): void {
+    if (this._quakes) this.navigator.push(<AllQuakesOnMap quakes={this._quakes} />);
+  }
+
+  _showFilterMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title={
+          <>
+            Filter by Magnitude:
+            <span style={{ display: 'block', fontSize: 14, fontWeight: 400, opacity: 0.6 }}>
+              Earthquakes of the past thirty days
+            </span>
+          </>
+        }
+        options={magnitudeBands.map((band) => ({ value: band.value, label: band.option }))}
+        selected={this._radioValue}
+        onChange={(value) => this._handleRadioValueChanged(value)}
+      />,
+    );
+  }
+
+  _handleRadioValueChanged(value: number): void {
+    const band = bandOf(value);
+    this.setState(() => {
+      this._radioValue = band.value;
+      this._filterBelow4 = band.value === 1;
+      this._filter4To5 = band.value === 2;
+      this._filterAbove5 = band.value === 3;
+      this._filterAll = band.value === 4;
+      this._minMag = band.minMag;
+      this._maxMag = band.maxMag;
+      this.navigator.pop();
+    });
+  }
+
+  showQuakeInfo(): void {
+    this.navigator.pushDialog(<MagnitudeScaleDialog onLearnMore={() => this._openEducation()} />);
+  }
+
+  /** The link closes the dialog at once, without waiting for the launch. */
+  _openEducation(): void {
+    void this._launchEducationURL();
+    this.navigator.pop();
+  }
+
+  _launchEducationURL(): Promise<void> {
+    return launchLink(links.earthquakeEducation());
   }
 }

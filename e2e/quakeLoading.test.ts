@@ -1,0 +1,141 @@
+import { app } from './driver';
+import { expect, fixtureText, test } from './fixtures';
+import { edges, gate, quakes } from './quakeDriver';
+
+const significant = () => fixtureText('quakes/quakes-significant_month-2022-04-05.geojson');
+const hourFeed = () => fixtureText('quakes/quakes-all_hour-2017-12-03.geojson');
+
+for (const by of ['touch', 'mouse'] as const) {
+  test(`a refused first load keeps "Loading data..." until a ${by} pull succeeds`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const pending = gate();
+    const requests = await quakes.open(page, 'refuse', { body: edges(), held: pending.held });
+    await expect.poll(() => errors.length).toBeGreaterThan(0);
+    await expect(quakes.loading(page)).toBeVisible();
+    // The map button does nothing while nothing is loaded.
+    await page.getByRole('button', { name: 'Map of all earthquakes' }).click();
+    await expect(quakes.loading(page)).toBeVisible();
+
+    await quakes.pull(page, by);
+    await expect(quakes.spinner(page)).toBeVisible();
+    expect(requests.count()).toBe(2);
+    pending.open();
+    await expect(quakes.item(page, 'Real 3.0 Bay')).toBeVisible();
+    await expect(quakes.spinner(page)).toBeHidden();
+    await expect(quakes.loading(page)).toBeHidden();
+  });
+}
+
+test('a pull on the header picture refreshes too', async ({ page }) => {
+  const requests = await quakes.open(page, { body: edges() });
+  await expect(quakes.items(page)).toHaveCount(6);
+  await quakes.pull(page, 'touch', 120);
+  await expect.poll(() => requests.count()).toBe(2);
+});
+
+test('a short pull or one away from the top does not refresh', async ({ page }) => {
+  const requests = await quakes.open(page, { body: significant() });
+  await expect(quakes.items(page).first()).toBeVisible();
+  await page.mouse.move(195, 300);
+  await page.mouse.down();
+  await page.mouse.move(195, 340, { steps: 4 });
+  await page.mouse.up();
+  await page.getByTestId('tab-scroller').evaluate((el) => el.scrollTo(0, 200));
+  await quakes.pull(page, 'touch');
+  await expect(quakes.spinner(page)).toBeHidden();
+  expect(requests.count()).toBe(1);
+});
+
+test('a refresh replaces the list; a failed one leaves it and stops the spinner', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await quakes.open(page, { body: edges() }, { body: hourFeed() }, 'refuse');
+  await expect(quakes.items(page)).toHaveCount(6);
+  await quakes.pull(page, 'touch');
+  await expect(quakes.items(page)).toHaveCount(1);
+  await expect(quakes.spinner(page)).toBeHidden();
+  await quakes.pull(page, 'mouse');
+  await expect.poll(() => errors.length).toBe(1);
+  await expect(quakes.spinner(page)).toBeHidden();
+  await expect(quakes.items(page)).toHaveCount(1);
+});
+
+test('loads are not serialised: the last one to complete sets the list', async ({ page }) => {
+  const first = gate();
+  await quakes.open(page, { body: edges(), held: first.held }, { body: hourFeed() });
+  await expect(quakes.loading(page)).toBeVisible();
+  await quakes.pull(page, 'touch');
+  await expect(quakes.items(page)).toHaveCount(1);
+  first.open();
+  await expect(quakes.items(page)).toHaveCount(6);
+});
+
+const failed: [string, { body: string; status?: number; contentType?: string }][] = [
+  [
+    'an HTML error page with status 500',
+    {
+      body: '<html><body><h1>500 Internal Server Error</h1></body></html>',
+      status: 500,
+      contentType: 'text/html',
+    },
+  ],
+  ['a top-level list', { body: '[{"features":[]}]' }],
+  ['"features" that is not a list', { body: '{"type":"FeatureCollection","features":{"0":{}}}' }],
+  ['a document without "features"', { body: '{"type":"FeatureCollection"}' }],
+];
+for (const [what, answer] of failed) {
+  test(`${what} is a failed load`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await quakes.open(page, answer, { body: edges() });
+    await expect.poll(() => errors.length).toBe(1);
+    await expect(quakes.loading(page)).toBeVisible();
+    await quakes.pull(page, 'touch');
+    await expect(quakes.items(page)).toHaveCount(6);
+  });
+}
+
+test('a JSON object is used whatever the status', async ({ page }) => {
+  await quakes.open(page, { body: edges(), status: 500 });
+  await expect(quakes.items(page)).toHaveCount(6);
+});
+
+test('an empty features list leaves the loading state with an empty list', async ({ page }) => {
+  await quakes.open(page, { body: '{"type":"FeatureCollection","features":[]}' });
+  await expect(quakes.loading(page)).toBeHidden();
+  await expect(app.list(page)).toBeAttached();
+  await expect(quakes.items(page)).toHaveCount(0);
+  await expect(page.getByText('Earthquakes', { exact: true }).first()).toBeVisible();
+});
+
+test('a list holding things other than features lists only real ones', async ({ page }) => {
+  const text = edges().replace('"features":[', '"features":[null,5,"x",[],{},');
+  await quakes.open(page, { body: text });
+  await expect(quakes.items(page)).toHaveCount(6);
+});
+
+test('switching to Volcanoes and back resets the band and fetches again', async ({ page }) => {
+  const requests = await quakes.open(page, { body: edges() });
+  await quakes.chooseBand(page, '> 5.0 Magnitude');
+  await expect(quakes.items(page)).toHaveCount(2);
+  await app.bottomBar(page, 'Volcanoes').click();
+  await expect(quakes.loading(page).or(app.cards(page).first())).toBeVisible();
+  await app.bottomBar(page, 'Earthquakes').click();
+  await expect(quakes.caption(page)).toContainText('Magnitude:all');
+  await expect(quakes.items(page)).toHaveCount(6);
+  expect(requests.count()).toBe(2);
+});
+
+test('the map button opens the map of all earthquakes, whatever the band', async ({ page }) => {
+  await quakes.open(page, { body: edges() });
+  await quakes.chooseBand(page, '> 5.0 Magnitude');
+  await page.getByRole('button', { name: 'Map of all earthquakes' }).click();
+  await expect(app.list(page)).toBeHidden();
+  await app.back(page);
+  await expect(quakes.items(page)).toHaveCount(2);
+});

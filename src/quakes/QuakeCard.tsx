@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { colors } from '../shared/frame/colors';
+import { getColor } from '../shared/records/magnitude';
+import { defaultNumberText } from '../shared/records/numberText';
+import {
+  hasTsunami,
+  quakeMagnitude,
+  quakeText,
+  quakeTime,
+  type QuakeFeature,
+} from '../shared/records/quake';
+
+interface Props {
+  feature: QuakeFeature;
+  dateFormat: (time: unknown) => string;
+  onTap: () => void;
+}
+
+/** A list entry of the Earthquakes tab: magnitude badge, place, local time, tsunami flag. */
+export function QuakeCard({ feature, dateFormat, onTap }: Props) {
+  const magnitude = defaultNumberText(quakeMagnitude(feature));
+  const place = quakeText(feature, 'place');
+  const time = dateFormat(quakeTime(feature));
+  const tsunami = hasTsunami(feature);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={[`Magnitude ${magnitude}`, place, time, tsunami ? 'Tsunami' : '']
+        .filter(Boolean)
+        .join(', ')}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        m: '4px 10px',
+        p: '12px 16px',
+        gap: '16px',
+        width: 'calc(100% - 20px)',
+        bgcolor: colors.grey200,
+        borderRadius: '4px',
+        boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+      }}
+    >
+      <div
+        style={{
+          flex: 'none',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          background: getColor(quakeMagnitude(feature)),
+          color: 'white',
+          fontWeight: 700,
+          // Feed magnitudes such as 3.995 still fit the disc.
+          fontSize: magnitude.length > 4 ? 13 : 16,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {magnitude}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}>
+          {place}
+        </div>
+        <div style={{ fontSize: 14, lineHeight: 1.4, color: 'rgba(0,0,0,0.6)' }}>
+          {time}
+          {tsunami && (
+            <span style={{ marginLeft: 8, color: colors.red500, fontWeight: 500 }}>Tsunami</span>
+          )}
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,39 @@
+import { links } from '../shared/links';
+import { defaultNumberText, isJsonNumber } from '../shared/records/numberText';
+import {
+  hasTsunami,
+  quakeDepth,
+  quakeLatitude,
+  quakeLongitude,
+  quakeMagnitude,
+  quakeText,
+  quakeTime,
+  type QuakeFeature,
+} from '../shared/records/quake';
+import { formatEventTime } from '../shared/records/timeText';
+import { formatTwoDecimals } from '../shared/records/volcano';
+
+/** A coordinate with two decimals and its unit; nothing when the feed has none. */
+export function coordinateText(value: unknown): string {
+  return isJsonNumber(value) ? `${formatTwoDecimals(Number(value))} °` : '';
+}
+
+export function depthText(value: unknown): string {
+  return isJsonNumber(value) ? `${defaultNumberText(value)} km` : '';
+}
+
+export const tsunamiText = (feature: QuakeFeature) => (hasTsunami(feature) ? 'yes' : 'no');
+
+/** The eight lines handed to the share sheet, in the device's zone and without a zone label. */
+export function quakeShareText(feature: QuakeFeature): string {
+  return [
+    quakeText(feature, 'place'),
+    formatEventTime(quakeTime(feature)),
+    `Magnitude: ${defaultNumberText(quakeMagnitude(feature))}`,
+    `Tsunami: ${tsunamiText(feature)}`,
+    `Lat: ${coordinateText(quakeLatitude(feature))}`,
+    `Long: ${coordinateText(quakeLongitude(feature))}`,
+    `Depth: ${depthText(quakeDepth(feature))}`,
+    `Link: ${links.playStoreApp()}`,
+  ].join('\n');
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/** How far the spinner must be pulled (about 100 px of finger travel) to refresh. */
+export const PULL_TRIGGER = 60;
+const PULL_MAX = 100;
+const DAMPING = 0.6;
+
+export interface PullState {
+  /** How far the spinner is pulled down, 0 when nothing is pulled. */
+  pull: number;
+  refreshing: boolean;
+}
+
+/**
+ * Pull-to-refresh on a scroller, by touch and by mouse drag: a pull that
+ * starts at the top and passes the trigger starts `onRefresh`, and the state
+ * says "refreshing" until its promise settles, either way. A rejection is not
+ * caught here: it reaches the console like any unawaited failure.
+ */
+export function usePullToRefresh(
+  scroller: RefObject<HTMLElement | null>,
+  onRefresh: () => Promise<unknown>,
+): PullState {
+  const [state, setState] = useState<PullState>({ pull: 0, refreshing: false });
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let startY: number | undefined;
+    let pull = 0;
+    let refreshing = false;
+    // A mouse pull that ends over a list item must not also tap it.
+    let mouseDragged = false;
+
+    const begin = (y: number) => {
+      if (refreshing || el.scrollTop > 0) return;
+      startY = y;
+      pull = 0;
+    };
+    // True while the gesture is a pull, so the caller keeps the page from scrolling.
+    const move = (y: number): boolean => {
+      if (startY === undefined) return false;
+      const travel = y - startY;
+      if (travel <= 0 && pull === 0) return false;
+      pull = Math.min(PULL_MAX, Math.max(0, travel * DAMPING));
+      setState({ pull, refreshing: false });
+      return true;
+    };
+    const end = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      if (pull < PULL_TRIGGER) {
+        pull = 0;
+        setState({ pull: 0, refreshing: false });
+        return;
+      }
+      pull = 0;
+      refreshing = true;
+      setState({ pull: 0, refreshing: true });
+      void refresh.current().finally(() => {
+        refreshing = false;
+        setState({ pull: 0, refreshing: false });
+      });
+    };
+
+    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) => {
+      if (e.touches.length === 1 && move(e.touches[0]!.clientY) && e.cancelable) e.preventDefault();
+    };
+    const onMouseDown = (e: MouseEvent) => {
+      mouseDragged = false;
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => {
+      if (!move(e.clientY)) return;
+      e.preventDefault();
+      if (pull > 3) mouseDragged = true;
+    };
+    const onClick = (e: MouseEvent) => {
+      if (!mouseDragged) return;
+      mouseDragged = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('click', onClick, true);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('click', onClick, true);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, [scroller]);
+
+  return state;
+}
