@@ -33,7 +33,10 @@ for (const [place, colour, magnitude, lines] of cases) {
     await quakes.item(page, place).click();
     const detail = page.getByRole('heading', { name: place });
     await expect(detail).toBeVisible();
-    const header = page.getByText('Magnitude:', { exact: true }).locator('..');
+    const header = page
+      .getByText('Magnitude:', { exact: true })
+      .filter({ visible: true })
+      .locator('..');
     await expect(header).toHaveCSS('background-color', colour);
     await expect(header).toHaveText(`Magnitude:${magnitude}`);
     for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();
