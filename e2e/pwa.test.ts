@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { app } from './driver';
 import { expect, test } from './fixtures';
 
@@ -81,4 +84,25 @@ test('an installed app starts offline on the Volcanoes list and never keeps a fe
   await expect(
     page.evaluate(() => fetch('news/WeeklyVolcanoRSS.xml').then((r) => r.text())),
   ).rejects.toThrow();
+});
+
+test('Chromium finds nothing that stops an install', async ({ playwright, baseURL }, testInfo) => {
+  // Installing is refused in the fixture's incognito-like context: use a real profile.
+  const profile = await mkdtemp(join(tmpdir(), 'tephrix-pwa-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...testInfo.project.use.launchOptions,
+    baseURL,
+  });
+  try {
+    await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => route.abort());
+    const page = await context.newPage();
+    await app.open(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.map((e) => e.errorId)).toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
 });
