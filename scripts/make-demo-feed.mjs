@@ -169,8 +169,9 @@ for (let i = 0; i < count; i++) {
   const record =
     random() < 0.25 ? pick(swarms) : random() < 0.55 ? pick(regional) : pick(elsewhere);
   const { net, magTypes, global } = network(record);
+  const edge = i % 97 === 13 ? (i - 13) / 97 : -1;
   const mag =
-    i % 97 === 13 ? (EDGE_MAGNITUDES[(i / 97) | 0] ?? magnitude(global)) : magnitude(global);
+    edge >= 0 && edge < EDGE_MAGNITUDES.length ? EDGE_MAGNITUDES[edge] : magnitude(global);
   const m = mag instanceof Int ? mag.value : (mag ?? 0);
   const where = epicentre(record);
   const id = `${net}${code(net)}`;
@@ -209,7 +210,7 @@ for (let i = 0; i < count; i++) {
       gap: random() < 0.6 ? new Int(Math.floor(between(15, 300))) : round(between(15, 300), 1),
       magType: pick(magTypes),
       type: random() < 0.002 ? 'ice quake' : random() < 0.004 ? 'quarry blast' : 'earthquake',
-      title: `M ${m.toFixed(1)} - ${where.place}`,
+      title: `M ${mag === null ? '?' : m.toFixed(1)} - ${where.place}`,
     },
     geometry: { type: 'Point', coordinates: [where.lon, where.lat, depth(global)] },
     id,
