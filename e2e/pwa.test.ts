@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { app } from './driver';
 import { expect, test } from './fixtures';
 
+test.use({ serviceWorkers: 'allow' });
+
 interface ManifestIcon {
   src: string;
   sizes: string;
