@@ -32,6 +32,9 @@ export default defineConfig({
     locale: 'en-US',
     timezoneId: 'UTC',
     baseURL: `http://127.0.0.1:${port}/`,
+    // A service worker answers from its cache before page.route() sees a request;
+    // the tests of the worker itself allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

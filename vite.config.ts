@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
 // through this same-origin path, proxied by the dev and preview servers.
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [react()],
+    plugins: [react(), serviceWorkerBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     build: { chunkSizeWarningLimit: 800 },

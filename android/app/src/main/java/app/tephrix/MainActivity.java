@@ -1,0 +1,5 @@
+package app.tephrix;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The shells' app id is the store identifier, a setting of the build like the others.
+// It is written into the native projects when a platform is added; see the README to change it later.
+const appId = process.env.TEPHRIX_STORE_APP_ID?.trim() || 'app.tephrix';
+
+const config: CapacitorConfig = {
+  appId,
+  appName: 'Tephrix',
+  webDir: 'dist',
+  plugins: {
+    // Native GETs go through the shell's HTTP stack: no CORS, raw bytes kept.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;
