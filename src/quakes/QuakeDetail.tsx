@@ -4,7 +4,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { colors } from '../shared/frame/colors';
-import { HeaderButton } from '../shared/frame/HeaderButton';
+import { HeaderButton, headerButtonSx } from '../shared/frame/HeaderButton';
 import { useNavigator } from '../shared/frame/ScreenStack';
 import { links } from '../shared/links';
 import { launchLink } from '../shared/platform/linkOpener';
@@ -112,15 +112,7 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           text={() => quakeShareText(feature)}
           subject={() => quakeText(feature, 'title')}
           icon={<ShareIcon />}
-          sx={{
-            minWidth: 30,
-            width: 36,
-            height: 36,
-            p: 0,
-            color: 'white',
-            bgcolor: colors.black26,
-            '&:hover': { bgcolor: 'rgba(0,0,0,0.4)' },
-          }}
+          sx={headerButtonSx}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef } from 'react';
 import { colors } from '../shared/frame/colors';
+import { floatingScrollerStyle } from '../shared/frame/scrollerStyle';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { HeaderButton } from '../shared/frame/HeaderButton';
 import { useNavigator } from '../shared/frame/ScreenStack';
@@ -23,17 +24,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: colors.blueGrey800 }}>
-      <div
-        ref={scrollElement}
-        data-testid="report-scroller"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'scroll',
-          overscrollBehaviorY: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div ref={scrollElement} data-testid="report-scroller" style={floatingScrollerStyle}>
         <div style={{ height: '29dvh' }} />
         {/* Always scrollable, so that the header can always be collapsed. */}
         <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef, type ReactNode } from 'react';
 import { colors } from '../shared/frame/colors';
+import { floatingScrollerStyle } from '../shared/frame/scrollerStyle';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { HeaderButton } from '../shared/frame/HeaderButton';
 import { useNavigator } from '../shared/frame/ScreenStack';
@@ -45,17 +46,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: pageBackground }}>
-      <div
-        ref={scrollElement}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'scroll',
-          overscrollBehaviorY: 'contain',
-          scrollbarWidth: 'none',
-          color: colors.black87,
-        }}
-      >
+      <div ref={scrollElement} style={{ ...floatingScrollerStyle, color: colors.black87 }}>
         <div style={{ height: '40dvh' }} />
         {/* Tall enough to scroll the header away, however short the record. */}
         <div style={{ padding: 8, minHeight: '100dvh', boxSizing: 'border-box' }}>

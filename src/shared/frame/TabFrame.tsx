@@ -4,6 +4,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { colors } from './colors';
+import { floatingScrollerStyle } from './scrollerStyle';
 import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 
@@ -42,17 +43,7 @@ export function TabFrame(props: Props) {
   };
 
   const scroller = (
-    <div
-      ref={scrollElement}
-      data-testid="tab-scroller"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'scroll',
-        overscrollBehaviorY: 'contain',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>
       <div ref={measureSpacer} style={{ height: '29dvh' }} />
       {/* Always scrollable, also when the content is shorter than the view. */}
       <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
