@@ -82,6 +82,8 @@ export class MarkerMap {
       maxZoom: MAX_ZOOM,
       attributionControl: false,
       zoomControl: false,
+      // A cluster tap may zoom in many levels: animate it all the same, so the outline shows.
+      zoomAnimationThreshold: MAX_ZOOM,
     });
     L.tileLayer(config.tileTemplate, {
       subdomains: ['a', 'b', 'c'],
