@@ -34,6 +34,26 @@ export const maps = {
     await page.getByRole('button', { name: 'Map of all volcanoes' }).click();
     await expect(this.view(page)).toBeVisible();
   },
+  async openQuakeMap(page: Page): Promise<void> {
+    await app.open(page);
+    await app.bottomBar(page, 'Earthquakes').click();
+    await expect(app.cards(page).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Map of all earthquakes' }).click();
+    await expect(this.view(page)).toBeVisible();
+  },
+  /** A list entry's detail screen, whose heading is the entry's name or place. */
+  async openDetail(page: Page, tab: 'Volcanoes' | 'Earthquakes', entry: string) {
+    await app.open(page);
+    if (tab === 'Earthquakes') await app.bottomBar(page, tab).click();
+    await app.cards(page).filter({ hasText: entry }).first().click();
+    await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+  },
+  /** A list entry, its detail screen, then the detail's map button. */
+  async openOneEntryMap(page: Page, tab: 'Volcanoes' | 'Earthquakes', entry: string) {
+    await this.openDetail(page, tab, entry);
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(this.view(page)).toBeVisible();
+  },
   view(page: Page) {
     return page.getByTestId('map');
   },
@@ -41,6 +61,23 @@ export const maps = {
     return this.view(page)
       .locator('.map-marker')
       .and(page.getByRole('button', { name, exact: true }));
+  },
+  /**
+   * Presses a marker. A click, not a tap: the browser takes two quick taps on
+   * two markers for a double tap on the map, which zooms it.
+   */
+  async press(page: Page, name: string): Promise<void> {
+    await this.marker(page, name).click();
+  },
+  /** Where a marker stands: the middle of its box's bottom edge. */
+  async pointOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+    const box = (await this.marker(page, name).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height };
+  },
+  async markerColor(page: Page, name: string): Promise<string> {
+    return this.marker(page, name)
+      .locator('.map-marker-face')
+      .evaluate((el) => getComputedStyle(el).color);
   },
   markers(page: Page) {
     return this.view(page).locator('.map-marker');

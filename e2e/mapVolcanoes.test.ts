@@ -99,11 +99,11 @@ test.describe('map of all volcanoes', () => {
 
   test('a marker shows its card, another replaces it, the cross closes it', async ({ page }) => {
     const card = page.getByTestId('info-card');
-    await maps.marker(page, 'Eighteen Ninety-Eight').tap();
+    await maps.press(page, 'Eighteen Ninety-Eight');
     await expect(card).toContainText('Eighteen Ninety-Eight');
     await expect(card).toContainText('Indonesia');
     await expect(card).toContainText('Last Eruption: 1898 CE');
-    await maps.marker(page, 'Eighteen Ninety-Nine').tap();
+    await maps.press(page, 'Eighteen Ninety-Nine');
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('Last Eruption: 1899 CE');
     await page.getByRole('button', { name: 'Close' }).click();
@@ -113,7 +113,7 @@ test.describe('map of all volcanoes', () => {
 
   test('the card opens the detail; back shows the same filter and card', async ({ page }) => {
     await maps.chooseFilter(page, 'Since 1900 CE');
-    await maps.marker(page, 'Eighteen Ninety-Nine').tap();
+    await maps.press(page, 'Eighteen Ninety-Nine');
     await maps.chooseFilter(page, 'Common Era (CE)');
     // The card stays also when the filter keeps or drops its marker.
     await expect(page.getByTestId('info-card')).toContainText('Eighteen Ninety-Nine');
@@ -126,7 +126,7 @@ test.describe('map of all volcanoes', () => {
     await expect(maps.marker(page, 'Eighteen Ninety-Eight')).toBeVisible();
   });
 
-  test('the credit line opens the map-data licence; back leaves the map', async ({ page }) => {
+  test('the back button returns to the list', async ({ page }) => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(maps.view(page)).toHaveCount(0);
     await expect(app.cards(page).first()).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('info card on a screen 400 wide', () => {
     await maps.serveTiles(page);
     await maps.serveCatalogue(page, catalogue);
     await maps.openVolcanoMap(page);
-    await maps.marker(page, longName).tap();
+    await maps.press(page, longName);
     const card = page.getByTestId('info-card');
     const picture = card.locator('> div').first();
     expect(await picture.boundingBox()).toMatchObject({ width: 140, height: 120 });
@@ -162,7 +162,7 @@ test.describe('info card on a screen 400 wide', () => {
 for (const [latitude, message] of [
   ['1,234,5', 'The coordinates of "Broken" cannot be read'],
   ['95', '"Broken" lies off the map'],
-]) {
+] as const) {
   test(`a latitude of ${latitude} shows why instead of the map`, async ({ page }) => {
     await maps.serveTiles(page);
     const broken = { 'Volcano Name': 'Broken', Latitude: latitude, Longitude: '7' };

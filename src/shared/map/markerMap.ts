@@ -197,7 +197,12 @@ export class MarkerMap {
       },
       marker.label,
     );
-    const layer = L.marker([marker.lat, marker.lng], { icon, keyboard: true });
+    // A tap focuses the marker; the map must not pan for it: the press is the screen's alone.
+    const layer = L.marker([marker.lat, marker.lng], {
+      icon,
+      keyboard: true,
+      autoPanOnFocus: false,
+    });
     // The press reads the newest list, whose handlers belong to the newest build.
     const press = () => this.latest.get(marker.key)?.onPress?.();
     layer.on('click', press);
