@@ -22,6 +22,17 @@ test.describe('map of all volcanoes', () => {
     for (const name of ['Eighteen Ninety-Eight', 'Eighteen Ninety-Nine', longName]) {
       await expect(maps.marker(page, name)).toBeVisible();
     }
+    // Centre 0, 0 at zoom 2 (a world 1,024 pixels wide): 50° N 50° W lies here.
+    const point = await maps.pointOf(page, 'Eighteen Ninety-Eight');
+    expect(point.x).toBeCloseTo(195 - (50 / 360) * 1024, 0);
+    expect(point.y).toBeCloseTo(
+      422 - (1024 / (2 * Math.PI)) * Math.log(Math.tan((Math.PI / 180) * 70)),
+      0,
+    );
+    expect(await maps.marker(page, 'Eighteen Ninety-Eight').boundingBox()).toMatchObject({
+      width: 70,
+      height: 35,
+    });
     // The pair a degree apart is one cluster; the three on one spot another.
     await expect(maps.cluster(page, 2)).toHaveText('2');
     await expect(maps.cluster(page, 3)).toHaveText('3');
@@ -65,6 +76,15 @@ test.describe('map of all volcanoes', () => {
     const xs = await Promise.all(spread.map(async (m) => (await m.boundingBox())!.x));
     expect(new Set(xs).size).toBe(3);
     expect(tiles.slice(tilesBefore).every((url) => tileUrl.exec(url)?.[2] === '2')).toBe(true);
+
+    // A filter change while they are spread out re-forms them.
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await maps.chooseFilter(page, 'Since 2000 CE');
+    await expect(maps.marker(page, 'Same Spot Three')).toHaveCount(0);
+    await maps.settled(page);
+    expect(await maps.drawnEntries(page)).toBe(2);
+    expect(errors).toEqual([]);
   });
 
   test('the era filter narrows the markers and keeps its caption', async ({ page }) => {
@@ -78,8 +98,11 @@ test.describe('map of all volcanoes', () => {
     await expect(dialog).toHaveCount(0);
     await expect(maps.caption(page)).toHaveText('Last Eruption:all (~10,000 years)');
 
+    // A volcano that stays keeps its marker through a filter change.
+    await maps.marker(page, 'Eighteen Ninety-Nine').evaluate((el) => (el.dataset.kept = 'yes'));
     await maps.chooseFilter(page, 'Since 1900 CE');
     await expect(maps.caption(page)).toHaveText('Last Eruption:since 1900 CE');
+    await expect(maps.marker(page, 'Eighteen Ninety-Nine')).toHaveAttribute('data-kept', 'yes');
     await expect(maps.marker(page, 'Eighteen Ninety-Nine')).toBeVisible();
     await expect(maps.marker(page, 'Eighteen Ninety-Eight')).toHaveCount(0);
     // Of the three on one spot, the two of this century remain.

@@ -12,10 +12,11 @@ export default function LeafletMap(props: MapViewProps) {
   useEffect(() => {
     const { center, zoom, clusters } = initial.current;
     // The pictograms are drawn once by React, then copied into every marker and cluster.
-    const [markerSvg, clusterSvg] = Array.from(
-      pictograms.current?.children ?? [],
-      (svg) => svg.outerHTML,
-    );
+    const [markerSvg, clusterSvg] = Array.from(pictograms.current?.children ?? [], (svg) => {
+      const copy = svg.cloneNode(true) as Element;
+      copy.removeAttribute('data-testid');
+      return copy.outerHTML;
+    });
     const created = new MarkerMap(container.current!, {
       center,
       zoom,
