@@ -134,6 +134,15 @@ test.describe('map of all volcanoes', () => {
     await expect(maps.view(page)).toBeVisible();
   });
 
+  test('markers and clusters answer the keyboard too', async ({ page }) => {
+    await maps.marker(page, 'Eighteen Ninety-Eight').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('info-card')).toContainText('Eighteen Ninety-Eight');
+    await maps.cluster(page, 2).focus();
+    await page.keyboard.press('Enter');
+    await expect(maps.marker(page, 'Pair North')).toBeVisible();
+  });
+
   test('the card opens the detail; back shows the same filter and card', async ({ page }) => {
     await maps.chooseFilter(page, 'Since 1900 CE');
     await maps.press(page, 'Eighteen Ninety-Nine');
