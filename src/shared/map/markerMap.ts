@@ -19,6 +19,7 @@ import './map.css';
 const MAX_ZOOM = 18;
 const FIT_MAX_ZOOM = 17;
 const FIT_PADDING = 50;
+const HULL_WIDTH = 3;
 
 export interface MarkerMapOptions {
   center: LatLng;
@@ -56,6 +57,23 @@ function namedIcon(options: L.DivIconOptions, label: string): L.DivIcon {
     return element;
   };
   return icon;
+}
+
+/**
+ * While the map zooms it scales its vector layers, which would blow the
+ * outline up to many times its width: undo the scale on the stroke, frame by frame.
+ */
+function keepStrokeWidth(hull: L.Polygon): void {
+  const path = hull.getElement() as SVGPathElement | undefined;
+  const svg = path?.ownerSVGElement;
+  if (!path || !svg) return;
+  const frame = () => {
+    if (!path.isConnected) return;
+    const scale = new DOMMatrixReadOnly(getComputedStyle(svg).transform).a || 1;
+    path.style.strokeWidth = `${HULL_WIDTH / scale}px`;
+    requestAnimationFrame(frame);
+  };
+  frame();
 }
 
 const isPressKey = (event: L.LeafletEvent) => {
@@ -104,6 +122,8 @@ export class MarkerMap {
       // Taps are handled below: the layer's own zoom knows no padding or zoom limit.
       zoomToBoundsOnClick: false,
       spiderfyOnMaxZoom: false,
+      // Spread markers as wide as their boxes, so each can be tapped.
+      spiderfyDistanceMultiplier: 2,
       iconCreateFunction: (cluster) => {
         const count = cluster.getChildCount();
         return namedIcon(
@@ -149,12 +169,13 @@ export class MarkerMap {
       className: 'map-hull',
       interactive: false,
       color: colors.accentBlue,
-      weight: 3,
+      weight: HULL_WIDTH,
       opacity: 1,
       fillColor: '#000',
       fillOpacity: 0.12,
     }).addTo(this.map);
     this.hull = hull;
+    keepStrokeWidth(hull);
     this.map.once('moveend', () => {
       hull.remove();
       if (this.hull === hull) this.hull = undefined;
