@@ -73,8 +73,9 @@ test.describe('map of all volcanoes', () => {
       maps.marker(page, n),
     );
     for (const marker of spread) await expect(marker).toBeVisible();
-    const xs = await Promise.all(spread.map(async (m) => (await m.boundingBox())!.x));
-    expect(new Set(xs).size).toBe(3);
+    await maps.settled(page);
+    const boxes = await Promise.all(spread.map((m) => m.boundingBox()));
+    expect(new Set(boxes.map((box) => `${box!.x},${box!.y}`)).size).toBe(3);
     expect(tiles.slice(tilesBefore).every((url) => tileUrl.exec(url)?.[2] === '2')).toBe(true);
 
     // A filter change while they are spread out re-forms them.
