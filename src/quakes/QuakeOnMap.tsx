@@ -1,6 +1,47 @@
-import type { QuakeFeature } from '../shared/records/quake';
+import WifiTethering from '@mui/icons-material/WifiTethering';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { useScreenState } from '../shared/frame/useScreenState';
+import { MapCard } from '../shared/map/MapCard';
+import { MapScreen } from '../shared/map/MapScreen';
+import { MapView } from '../shared/map/MapView';
+import { quakePoint } from '../shared/map/points';
+import { getColor } from '../shared/records/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
+import { _QuakeOnMapState } from './_QuakeOnMapState';
+import { QuakeMapRow, quakeMarkerLabel } from './QuakeMapRow';
 
-// Placeholder until this screen is built.
-export function QuakeOnMap(_props: { quakes: readonly QuakeFeature[]; index: number }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+const pictogram = <WifiTethering />;
+
+interface Props {
+  quakes: readonly QuakeFeature[];
+  index: number;
+}
+
+export function QuakeOnMap({ quakes, index }: Props) {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _QuakeOnMapState());
+  const feature = quakes[index];
+  const point = quakePoint(feature);
+  // The marker's button is enabled and does nothing.
+  const markers = [
+    {
+      key: index,
+      ...point,
+      label: quakeMarkerLabel(feature),
+      color: getColor(quakeMagnitude(feature)),
+    },
+  ];
+  return (
+    <MapScreen
+      onBack={() => navigator.pop()}
+      card={
+        <MapCard inset={8} padding={8}>
+          <QuakeMapRow feature={feature} formatTime={state._formatter} />
+        </MapCard>
+      }
+      onOpenLicense={() => void state.launchOSMLicenseURL()}
+    >
+      <MapView center={point} zoom={4} markerPictogram={pictogram} markers={markers} />
+    </MapScreen>
+  );
 }

@@ -1,6 +1,50 @@
+import Landscape from '@mui/icons-material/Landscape';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { useScreenState } from '../shared/frame/useScreenState';
+import { MapCard } from '../shared/map/MapCard';
+import { MapScreen } from '../shared/map/MapScreen';
+import { MapView } from '../shared/map/MapView';
 import type { VolcanoRecord } from '../shared/records/volcano';
+import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
+import { InfoCard } from './InfoCard';
 
-// Placeholder until this screen is built.
-export function MapAllVolcanoes(_props: { volcanoes: readonly VolcanoRecord[] }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+const pictogram = <Landscape />;
+const clusters = { radius: 50, pictogram };
+const worldCentre = { lat: 0, lng: 0 };
+
+export function MapAllVolcanoes({ volcanoes }: { volcanoes: readonly VolcanoRecord[] }) {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _MapAllVolcanoesState(navigator, volcanoes));
+  const selected = state._selectedIndex;
+  return (
+    <MapScreen
+      onBack={() => navigator.pop()}
+      filter={{
+        label: 'Last Eruption:',
+        caption: state.caption,
+        onFilter: () => state._showFilterMessage(),
+      }}
+      card={
+        state._infoVisible &&
+        selected !== undefined && (
+          <MapCard
+            inset={5}
+            onTap={() => state._openVolcanoDetail()}
+            onClose={() => state._hideVolcanoInfo()}
+          >
+            <InfoCard volcanoes={volcanoes} index={selected} />
+          </MapCard>
+        )
+      }
+      onOpenLicense={() => void state._launchOSMLicenseURL()}
+    >
+      <MapView
+        center={worldCentre}
+        zoom={2}
+        markerPictogram={pictogram}
+        markers={state._markers()}
+        clusters={clusters}
+      />
+    </MapScreen>
+  );
 }

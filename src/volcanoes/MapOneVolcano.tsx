@@ -1,6 +1,42 @@
-import type { VolcanoRecord } from '../shared/records/volcano';
+import Landscape from '@mui/icons-material/Landscape';
+import { colors } from '../shared/frame/colors';
+import { useNavigator } from '../shared/frame/ScreenStack';
+import { useScreenState } from '../shared/frame/useScreenState';
+import { MapCard } from '../shared/map/MapCard';
+import { MapScreen } from '../shared/map/MapScreen';
+import { MapView } from '../shared/map/MapView';
+import { volcanoPoint } from '../shared/map/points';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { _MapOneVolcanoState } from './_MapOneVolcanoState';
+import { InfoCard } from './InfoCard';
 
-// Placeholder until this screen is built.
-export function MapOneVolcano(_props: { volcanoes: readonly VolcanoRecord[]; index: number }) {
-  return <div style={{ position: 'absolute', inset: 0, background: '#37474f' }} />;
+const pictogram = <Landscape />;
+
+interface Props {
+  volcanoes: readonly VolcanoRecord[];
+  index: number;
+}
+
+export function MapOneVolcano({ volcanoes, index }: Props) {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _MapOneVolcanoState());
+  const record = volcanoes[index];
+  const point = volcanoPoint(record);
+  // The marker's button is enabled and does nothing.
+  const markers = [
+    { key: index, ...point, label: volcanoText(record, VolcanoKey.name), color: colors.accentRed },
+  ];
+  return (
+    <MapScreen
+      onBack={() => navigator.pop()}
+      card={
+        <MapCard inset={5}>
+          <InfoCard volcanoes={volcanoes} index={index} />
+        </MapCard>
+      }
+      onOpenLicense={() => void state._launchOSMLicenseURL()}
+    >
+      <MapView center={point} zoom={4} markerPictogram={pictogram} markers={markers} />
+    </MapScreen>
+  );
 }

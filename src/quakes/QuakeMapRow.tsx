@@ -1,0 +1,63 @@
+import { colors } from '../shared/frame/colors';
+import { MapDataError } from '../shared/map/points';
+import { getColor } from '../shared/records/magnitude';
+import { defaultNumberText, isJsonNumber } from '../shared/records/numberText';
+import {
+  hasTsunami,
+  quakeMagnitude,
+  quakeText,
+  quakeTime,
+  type QuakeFeature,
+} from '../shared/records/quake';
+
+interface Props {
+  feature: QuakeFeature | undefined;
+  formatTime: (epochMs: unknown) => string;
+}
+
+/** The earthquake's row on the map cards: magnitude badge, place, local time and tsunami flag. */
+export function QuakeMapRow({ feature, formatTime }: Props) {
+  const time = quakeTime(feature);
+  if (!isJsonNumber(time) || !Number.isInteger(Number(time))) {
+    throw new MapDataError(
+      `The time of the earthquake is no whole number: ${JSON.stringify(time)}.`,
+    );
+  }
+  const magnitude = quakeMagnitude(feature);
+  return (
+    <div data-testid="quake-card" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <div
+        style={{
+          flex: 'none',
+          width: 50,
+          height: 50,
+          borderRadius: '50%',
+          background: getColor(magnitude),
+          color: 'white',
+          fontWeight: 700,
+          fontSize: 17.5,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {defaultNumberText(magnitude)}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
+          {quakeText(feature, 'place')}
+        </div>
+        <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>
+          {formatTime(time)}
+          {hasTsunami(feature) && (
+            <span style={{ marginLeft: 10, color: colors.red500 }}>Tsunami</span>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The accessible name of an earthquake's marker. */
+export const quakeMarkerLabel = (feature: QuakeFeature | undefined) =>
+  `Magnitude ${defaultNumberText(quakeMagnitude(feature))}, ${quakeText(feature, 'place')}`;

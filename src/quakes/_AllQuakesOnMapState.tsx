@@ -1,0 +1,112 @@
+import { RadioDialog } from '../shared/frame/RadioDialog';
+import type { Navigator } from '../shared/frame/ScreenStack';
+import { ScreenState } from '../shared/frame/ScreenState';
+import { links } from '../shared/links';
+import type { MapMarker } from '../shared/map/mapDecisions';
+import { quakePoint } from '../shared/map/points';
+import { bandOf, getColor, isInBand, magnitudeBands } from '../shared/records/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
+import { formatEventTime } from '../shared/records/timeText';
+import { launchLink } from '../shared/platform/linkOpener';
+import { QuakeDetail } from './QuakeDetail';
+import { quakeMarkerLabel } from './QuakeMapRow';
+
+const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));
+
+export class _AllQuakesOnMapState extends ScreenState {
+  _minMag = 2.99;
+  _maxMag = 20.0;
+  _radioValue = 4;
+  _filterBelow4 = false;
+  _filter4To5 = false;
+  _filterAbove5 = false;
+  _filterAll = true;
+  _selectedIndex: number | undefined = undefined;
+  _infoVisible = false;
+  /** Long date and 12-hour time in US English, in the device's time zone. */
+  readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
+
+  constructor(
+    readonly navigator: Navigator,
+    readonly quakes: readonly QuakeFeature[],
+  ) {
+    super();
+  }
+
+  /** The caption of the band whose flag is set. */
+  get caption(): string {
+    const flags = [this._filterBelow4, this._filter4To5, this._filterAbove5, this._filterAll];
+    return magnitudeBands[flags.indexOf(true)]?.caption ?? '';
+  }
+
+  /** One marker per earthquake inside the band, in list order; only those are read for coordinates. */
+  _markers(): MapMarker[] {
+    const markers: MapMarker[] = [];
+    this.quakes.forEach((feature, i) => {
+      const magnitude = quakeMagnitude(feature);
+      if (!isInBand(magnitude, this._minMag, this._maxMag)) return;
+      markers.push({
+        key: i,
+        ...quakePoint(feature),
+        label: quakeMarkerLabel(feature),
+        color: getColor(magnitude),
+        onPress: () => this._showQuakeInfo(i),
+      });
+    });
+    return markers;
+  }
+
+  _showFilterMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title={
+          <>
+            Filter by Magnitude:
+            <span style={{ display: 'block', fontSize: 15, fontWeight: 400 }}>
+              Earthquakes of the past thirty days
+            </span>
+          </>
+        }
+        options={bandOptions}
+        selected={this._radioValue}
+        onChange={(value) => this._handleRadioValueChanged(value)}
+      />,
+    );
+  }
+
+  _handleRadioValueChanged(value: number): void {
+    const band = bandOf(value);
+    this.setState(() => {
+      this._radioValue = band.value;
+      this._filterBelow4 = band.value === 1;
+      this._filter4To5 = band.value === 2;
+      this._filterAbove5 = band.value === 3;
+      this._filterAll = band.value === 4;
+      this._minMag = band.minMag;
+      this._maxMag = band.maxMag;
+      this.navigator.pop();
+    });
+  }
+
+  _showQuakeInfo(index: number): void {
+    this._selectedIndex = index;
+    this.setState(() => {
+      this._infoVisible = true;
+    });
+  }
+
+  _hideQuakeInfo(): void {
+    this.setState(() => {
+      this._infoVisible = false;
+    });
+  }
+
+  _openQuakeDetail(): void {
+    if (this._selectedIndex === undefined) return;
+    this.navigator.push(<QuakeDetail quakes={this.quakes} index={this._selectedIndex} />);
+  }
+
+  launchOSMLicenseURL(): Promise<void> {
+    return launchLink(links.osmLicense());
+  }
+}

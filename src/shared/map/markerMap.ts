@@ -1,0 +1,239 @@
+import L from 'leaflet';
+import 'leaflet.markercluster';
+import 'leaflet/dist/leaflet.css';
+import 'leaflet.markercluster/dist/MarkerCluster.css';
+import { config } from '../../config';
+import { colors } from '../frame/colors';
+import {
+  clusterIconHtml,
+  clusterLabel,
+  clusterTap,
+  markerChanges,
+  splitZoom,
+  type ClusterNode,
+  type MapMarker,
+} from './mapDecisions';
+import type { LatLng } from './points';
+import './map.css';
+
+const MAX_ZOOM = 18;
+const FIT_MAX_ZOOM = 17;
+const FIT_PADDING = 50;
+const HULL_WIDTH = 3;
+
+export interface MarkerMapOptions {
+  center: LatLng;
+  zoom: number;
+  markerSvg: string;
+  /** Present on maps of all entries. */
+  clusters?: { radius: number; pictogramSvg: string };
+}
+
+// The cluster layer's own tree and hull; its typings leave these members out.
+interface ClusterInternals {
+  getConvexHull(): L.LatLng[];
+  _zoom: number;
+  _markers: readonly unknown[];
+  _childClusters: readonly ClusterInternals[];
+}
+
+function clusterNode(cluster: ClusterInternals): ClusterNode {
+  return {
+    zoom: cluster._zoom,
+    markers: cluster._markers.length,
+    get children() {
+      return cluster._childClusters.map(clusterNode);
+    },
+  };
+}
+
+/** A div icon whose element is a button named for screen readers and tests. */
+function namedIcon(options: L.DivIconOptions, label: string): L.DivIcon {
+  const icon = L.divIcon(options);
+  const create = icon.createIcon.bind(icon);
+  icon.createIcon = (old) => {
+    const element = create(old);
+    element.setAttribute('aria-label', label);
+    return element;
+  };
+  return icon;
+}
+
+/**
+ * While the map zooms it scales its vector layers, which would blow the
+ * outline up to many times its width: undo the scale on the stroke, frame by frame.
+ */
+function keepStrokeWidth(hull: L.Polygon): void {
+  const path = hull.getElement() as SVGPathElement | undefined;
+  const svg = path?.ownerSVGElement;
+  if (!path || !svg) return;
+  const frame = () => {
+    if (!path.isConnected) return;
+    const scale = new DOMMatrixReadOnly(getComputedStyle(svg).transform).a || 1;
+    path.style.strokeWidth = `${HULL_WIDTH / scale}px`;
+    requestAnimationFrame(frame);
+  };
+  frame();
+}
+
+const isPressKey = (event: L.LeafletEvent) => {
+  const key = (event as L.LeafletKeyboardEvent).originalEvent?.key;
+  return key === 'Enter' || key === ' ';
+};
+
+/** The Leaflet side of the map view: made once, then moved and changed through calls. */
+export class MarkerMap {
+  private readonly map: L.Map;
+  private readonly layer: L.MarkerClusterGroup | L.LayerGroup;
+  private readonly shown = new Map<number, MapMarker>();
+  private readonly layers = new Map<number, L.Marker>();
+  private latest = new Map<number, MapMarker>();
+  private hull: L.Polygon | undefined;
+
+  constructor(
+    container: HTMLElement,
+    private readonly options: MarkerMapOptions,
+  ) {
+    this.map = L.map(container, {
+      center: [options.center.lat, options.center.lng],
+      zoom: options.zoom,
+      maxZoom: MAX_ZOOM,
+      attributionControl: false,
+      zoomControl: false,
+      // A cluster tap may zoom in many levels: animate it all the same, so the outline shows.
+      zoomAnimationThreshold: MAX_ZOOM,
+    });
+    L.tileLayer(config.tileTemplate, {
+      subdomains: ['a', 'b', 'c'],
+      tileSize: 256,
+      minZoom: 0,
+      maxZoom: MAX_ZOOM,
+      // The tile servers' policy asks for a real Referer.
+      referrerPolicy: 'strict-origin-when-cross-origin',
+    }).addTo(this.map);
+    this.layer = options.clusters ? this.clusterLayer(options.clusters) : L.layerGroup();
+    this.layer.addTo(this.map);
+  }
+
+  private clusterLayer({ radius, pictogramSvg }: { radius: number; pictogramSvg: string }) {
+    const group = L.markerClusterGroup({
+      maxClusterRadius: radius,
+      showCoverageOnHover: false,
+      // Taps are handled below: the layer's own zoom knows no padding or zoom limit.
+      zoomToBoundsOnClick: false,
+      spiderfyOnMaxZoom: false,
+      // Spread markers as wide as their boxes, so each can be tapped.
+      spiderfyDistanceMultiplier: 2,
+      iconCreateFunction: (cluster) => {
+        const count = cluster.getChildCount();
+        return namedIcon(
+          {
+            html: clusterIconHtml(pictogramSvg, count),
+            className: 'map-cluster',
+            iconSize: [40, 40],
+            iconAnchor: [20, 20],
+          },
+          clusterLabel(count),
+        );
+      },
+    });
+    group.on('clusterclick', (e) => this.onClusterTap(e.propagatedFrom as L.MarkerCluster));
+    group.on('clusterkeypress', (e) => {
+      if (isPressKey(e)) this.onClusterTap(e.propagatedFrom as L.MarkerCluster);
+    });
+    return group;
+  }
+
+  private onClusterTap(cluster: L.MarkerCluster): void {
+    const internals = cluster as unknown as ClusterInternals;
+    const split = splitZoom(clusterNode(internals), MAX_ZOOM);
+    const bounds = cluster.getBounds();
+    const padding = L.point(2 * FIT_PADDING, 2 * FIT_PADDING);
+    const action = clusterTap(split, this.map.getBoundsZoom(bounds, false, padding), FIT_MAX_ZOOM);
+    if (action === 'spread' || split === undefined) {
+      cluster.spiderfy();
+      return;
+    }
+    this.showHull(internals.getConvexHull());
+    if (action === 'fit') {
+      this.map.fitBounds(bounds, { padding: [FIT_PADDING, FIT_PADDING], maxZoom: FIT_MAX_ZOOM });
+    } else {
+      this.map.setView(bounds.getCenter(), split);
+    }
+  }
+
+  /** Outlines the cluster until the map has settled. */
+  private showHull(points: L.LatLng[]): void {
+    this.hull?.remove();
+    const hull = L.polygon(points, {
+      className: 'map-hull',
+      interactive: false,
+      color: colors.accentBlue,
+      weight: HULL_WIDTH,
+      opacity: 1,
+      fillColor: '#000',
+      fillOpacity: 0.12,
+    }).addTo(this.map);
+    this.hull = hull;
+    keepStrokeWidth(hull);
+    this.map.once('moveend', () => {
+      hull.remove();
+      if (this.hull === hull) this.hull = undefined;
+    });
+  }
+
+  setMarkers(markers: readonly MapMarker[]): void {
+    this.latest = new Map(markers.map((m) => [m.key, m]));
+    const { removed, added } = markerChanges(this.shown, markers);
+    const gone: L.Marker[] = [];
+    for (const key of removed) {
+      const layer = this.layers.get(key);
+      if (layer) gone.push(layer);
+      this.layers.delete(key);
+      this.shown.delete(key);
+    }
+    const fresh = added.map((marker) => {
+      const layer = this.markerLayer(marker);
+      this.layers.set(marker.key, layer);
+      this.shown.set(marker.key, marker);
+      return layer;
+    });
+    if (this.layer instanceof L.MarkerClusterGroup) {
+      this.layer.removeLayers(gone);
+      this.layer.addLayers(fresh);
+    } else {
+      for (const layer of gone) this.layer.removeLayer(layer);
+      for (const layer of fresh) this.layer.addLayer(layer);
+    }
+  }
+
+  private markerLayer(marker: MapMarker): L.Marker {
+    const icon = namedIcon(
+      {
+        html: `<span class="map-marker-face" style="color:${marker.color}">${this.options.markerSvg}</span>`,
+        className: 'map-marker',
+        // The box's bottom edge is centred on the point.
+        iconSize: [70, 35],
+        iconAnchor: [35, 35],
+      },
+      marker.label,
+    );
+    // A tap focuses the marker; the map must not pan for it: the press is the screen's alone.
+    const layer = L.marker([marker.lat, marker.lng], {
+      icon,
+      keyboard: true,
+      autoPanOnFocus: false,
+    });
+    // The press reads the newest list, whose handlers belong to the newest build.
+    const press = () => this.latest.get(marker.key)?.onPress?.();
+    layer.on('click', press);
+    layer.on('keypress', (e) => {
+      if (isPressKey(e)) press();
+    });
+    return layer;
+  }
+
+  destroy(): void {
+    this.map.remove();
+  }
+}

@@ -1,0 +1,17 @@
+import type { VolcanoRecord } from '../shared/records/volcano';
+import { VolcanoCardContent } from './VolcanoCard';
+
+interface Props {
+  volcanoes: readonly VolcanoRecord[];
+  index: number;
+}
+
+/** The summary of one volcano that lies over the volcano maps; it has no action of its own. */
+export function InfoCard({ volcanoes, index }: Props) {
+  const record = volcanoes[index];
+  return (
+    <div data-testid="info-card" style={{ display: 'flex', alignItems: 'flex-start', margin: 3 }}>
+      {record && <VolcanoCardContent record={record} />}
+    </div>
+  );
+}

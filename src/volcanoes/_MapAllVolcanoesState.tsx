@@ -1,0 +1,130 @@
+import { colors } from '../shared/frame/colors';
+import { RadioDialog, type RadioOption } from '../shared/frame/RadioDialog';
+import type { Navigator } from '../shared/frame/ScreenStack';
+import { ScreenState } from '../shared/frame/ScreenState';
+import { links } from '../shared/links';
+import type { MapMarker } from '../shared/map/mapDecisions';
+import { volcanoPoint } from '../shared/map/points';
+import { launchLink } from '../shared/platform/linkOpener';
+import { matchesEruptionEra } from '../shared/records/eruptionEra';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { VolcanoDetail } from './VolcanoDetail';
+
+// The map's own wording of the era choices, numbered as EruptionEra.
+export const mapEraOptions: readonly RadioOption[] = [
+  { value: 1, label: 'Before Common Era (BCE)', secondLine: 'approx. > 2,000 years' },
+  { value: 2, label: 'Common Era (CE)', secondLine: 'approx. < 2,000 years' },
+  { value: 3, label: 'Since 1900 CE' },
+  { value: 4, label: 'Since 2000 CE' },
+  { value: 5, label: 'Unknown' },
+  { value: 6, label: 'All', secondLine: 'approx. last 10,000 years' },
+];
+
+const captions = [
+  'approx. > 2,000 years',
+  'approx. < 2,000 years',
+  'since 1900 CE',
+  'since 2000 CE',
+  'unknown',
+  'all (~10,000 years)',
+] as const;
+
+export class _MapAllVolcanoesState extends ScreenState {
+  _selectedIndex: number | undefined = undefined;
+  _infoVisible = false;
+  _radioValue = 6;
+  _filterBCE = false;
+  _filterCE = false;
+  _filter1900 = false;
+  _filter2000 = false;
+  _filterUnknown = false;
+  _filterAll = true;
+  _addMarker = false;
+
+  constructor(
+    readonly navigator: Navigator,
+    readonly volcanoes: readonly VolcanoRecord[],
+  ) {
+    super();
+  }
+
+  /** The caption of the era whose flag is set. */
+  get caption(): string {
+    const flags = [
+      this._filterBCE,
+      this._filterCE,
+      this._filter1900,
+      this._filter2000,
+      this._filterUnknown,
+      this._filterAll,
+    ];
+    return captions[flags.indexOf(true)] ?? '';
+  }
+
+  /**
+   * One marker per volcano of the chosen era, in list order. Only those are
+   * read for coordinates, so a bad one is a data error only while it is shown.
+   */
+  _markers(): MapMarker[] {
+    const markers: MapMarker[] = [];
+    this.volcanoes.forEach((record, i) => {
+      this._addMarker = matchesEruptionEra(record, this._radioValue);
+      if (!this._addMarker) return;
+      markers.push({
+        key: i,
+        ...volcanoPoint(record),
+        label: volcanoText(record, VolcanoKey.name),
+        color: colors.accentRed,
+        onPress: () => this._showVolcanoInfo(i),
+      });
+      this._addMarker = false;
+    });
+    return markers;
+  }
+
+  _showFilterMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title="Filter by last Eruption"
+        options={mapEraOptions}
+        selected={this._radioValue}
+        onChange={(value) => this._handleRadioValueChanged(value)}
+      />,
+    );
+  }
+
+  _handleRadioValueChanged(value: number): void {
+    this.setState(() => {
+      this._radioValue = value;
+      this._filterBCE = value === 1;
+      this._filterCE = value === 2;
+      this._filter1900 = value === 3;
+      this._filter2000 = value === 4;
+      this._filterUnknown = value === 5;
+      this._filterAll = value === 6;
+      this.navigator.pop();
+    });
+  }
+
+  _showVolcanoInfo(index: number): void {
+    this._selectedIndex = index;
+    this.setState(() => {
+      this._infoVisible = true;
+    });
+  }
+
+  _hideVolcanoInfo(): void {
+    this.setState(() => {
+      this._infoVisible = false;
+    });
+  }
+
+  _openVolcanoDetail(): void {
+    if (this._selectedIndex === undefined) return;
+    this.navigator.push(<VolcanoDetail volcanoes={this.volcanoes} index={this._selectedIndex} />);
+  }
+
+  _launchOSMLicenseURL(): Promise<void> {
+    return launchLink(links.osmLicense());
+  }
+}
