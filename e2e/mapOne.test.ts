@@ -7,10 +7,7 @@ const FEED = /earthquake\.usgs\.gov\/earthquakes\/feed\/v1\.0\/summary\/2\.5_mon
 // The middle of the 390 × 844 screen, where the map is centred.
 const centre = { x: 195, y: 422 };
 
-// The detail screens and their map buttons come with their own branches: these
-// run once those are merged.
 test.describe('map of one volcano', () => {
-  test.fixme();
   let tiles: string[];
   test.beforeEach(async ({ page }) => {
     tiles = await maps.serveTiles(page);
@@ -65,7 +62,6 @@ test.describe('map of one volcano', () => {
 });
 
 test.describe('map of one earthquake', () => {
-  test.fixme();
   let tiles: string[];
   test.beforeEach(async ({ page }) => {
     tiles = await maps.serveTiles(page);

@@ -11,10 +11,7 @@ const monthFeed = ['../../shared/data/', '../../../shared/data/']
 const [green, orange, red] = ['rgb(76, 175, 80)', 'rgb(255, 152, 0)', 'rgb(244, 67, 54)'];
 const label = (mag: string, place: string) => `Magnitude ${mag}, ${place}`;
 
-// The Earthquakes list and detail screens come with their own branch: these
-// run once both are merged.
 test.describe('map of all earthquakes', () => {
-  test.fixme();
   test.beforeEach(async ({ page }) => {
     await maps.serveTiles(page);
     await serve(page, FEED, fixtureText('maps/quakes.geojson'));
@@ -95,7 +92,6 @@ test.describe('map of all earthquakes', () => {
 });
 
 test('the real month feed: one marker for each earthquake above 2.99', async ({ page }) => {
-  test.fixme(true, 'needs the Earthquakes list of its own branch');
   test.skip(!monthFeed, 'the month feed is not on this machine');
   await maps.serveTiles(page);
   await serve(page, FEED, readFileSync(monthFeed!));
