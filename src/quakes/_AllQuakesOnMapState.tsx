@@ -1,17 +1,16 @@
-import { RadioDialog } from '../shared/frame/RadioDialog';
+import { bandFields, flaggedBand } from './bandFields';
+import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import type { Navigator } from '../shared/frame/ScreenStack';
 import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
 import { quakePoint } from '../shared/map/points';
-import { bandOf, getColor, isInBand, magnitudeBands } from '../shared/records/magnitude';
+import { getColor, isInBand } from '../shared/records/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
 import { launchLink } from '../shared/platform/linkOpener';
 import { QuakeDetail } from './QuakeDetail';
 import { quakeMarkerLabel } from './QuakeMapRow';
-
-const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));
 
 export class _AllQuakesOnMapState extends ScreenState {
   _minMag = 2.99;
@@ -35,8 +34,7 @@ export class _AllQuakesOnMapState extends ScreenState {
 
   /** The caption of the band whose flag is set. */
   get caption(): string {
-    const flags = [this._filterBelow4, this._filter4To5, this._filterAbove5, this._filterAll];
-    return magnitudeBands[flags.indexOf(true)]?.caption ?? '';
+    return flaggedBand(this).caption;
   }
 
   /** One marker per earthquake inside the band, in list order; only those are read for coordinates. */
@@ -58,16 +56,7 @@ export class _AllQuakesOnMapState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title={
-          <>
-            Filter by Magnitude:
-            <span style={{ display: 'block', fontSize: 15, fontWeight: 400 }}>
-              Earthquakes of the past thirty days
-            </span>
-          </>
-        }
-        options={bandOptions}
+      <MagnitudeFilterDialog
         selected={this._radioValue}
         onChange={(value) => this._handleRadioValueChanged(value)}
       />,
@@ -75,15 +64,8 @@ export class _AllQuakesOnMapState extends ScreenState {
   }
 
   _handleRadioValueChanged(value: number): void {
-    const band = bandOf(value);
     this.setState(() => {
-      this._radioValue = band.value;
-      this._filterBelow4 = band.value === 1;
-      this._filter4To5 = band.value === 2;
-      this._filterAbove5 = band.value === 3;
-      this._filterAll = band.value === 4;
-      this._minMag = band.minMag;
-      this._maxMag = band.maxMag;
+      Object.assign(this, bandFields(value));
       this.navigator.pop();
     });
   }

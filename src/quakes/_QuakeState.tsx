@@ -1,12 +1,12 @@
+import { bandFields, flaggedBand } from './bandFields';
+import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import type { ReactNode } from 'react';
 import { config } from '../config';
-import { RadioDialog } from '../shared/frame/RadioDialog';
 import type { Navigator } from '../shared/frame/ScreenStack';
 import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
 import { getText } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
-import { bandOf, magnitudeBands } from '../shared/records/magnitude';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
 import { decodeTypedJson } from '../shared/records/typedJson';
@@ -65,8 +65,7 @@ export class _QuakeState extends ScreenState {
 
   /** The band whose flag is set (the header caption reads the flags). */
   get captionValue(): string {
-    const flags = [this._filterBelow4, this._filter4To5, this._filterAbove5, this._filterAll];
-    return bandOf(flags.indexOf(true) + 1).caption;
+    return flaggedBand(this).caption;
   }
 
   /** The list item of the feature at that index. */
@@ -98,16 +97,7 @@ export class _QuakeState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title={
-          <>
-            Filter by Magnitude:
-            <span style={{ display: 'block', fontSize: 14, fontWeight: 400, opacity: 0.6 }}>
-              Earthquakes of the past thirty days
-            </span>
-          </>
-        }
-        options={magnitudeBands.map((band) => ({ value: band.value, label: band.option }))}
+      <MagnitudeFilterDialog
         selected={this._radioValue}
         onChange={(value) => this._handleRadioValueChanged(value)}
       />,
@@ -115,15 +105,8 @@ export class _QuakeState extends ScreenState {
   }
 
   _handleRadioValueChanged(value: number): void {
-    const band = bandOf(value);
     this.setState(() => {
-      this._radioValue = band.value;
-      this._filterBelow4 = band.value === 1;
-      this._filter4To5 = band.value === 2;
-      this._filterAbove5 = band.value === 3;
-      this._filterAll = band.value === 4;
-      this._minMag = band.minMag;
-      this._maxMag = band.maxMag;
+      Object.assign(this, bandFields(value));
       this.navigator.pop();
     });
   }

@@ -1,3 +1,4 @@
+import { eraFlags, flaggedEra } from './eraFlags';
 import { colors } from '../shared/frame/colors';
 import { RadioDialog, type RadioOption } from '../shared/frame/RadioDialog';
 import type { Navigator } from '../shared/frame/ScreenStack';
@@ -50,15 +51,7 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   /** The caption of the era whose flag is set. */
   get caption(): string {
-    const flags = [
-      this._filterBCE,
-      this._filterCE,
-      this._filter1900,
-      this._filter2000,
-      this._filterUnknown,
-      this._filterAll,
-    ];
-    return captions[flags.indexOf(true)] ?? '';
+    return captions[flaggedEra(this) - 1] ?? '';
   }
 
   /**
@@ -96,12 +89,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _handleRadioValueChanged(value: number): void {
     this.setState(() => {
       this._radioValue = value;
-      this._filterBCE = value === 1;
-      this._filterCE = value === 2;
-      this._filter1900 = value === 3;
-      this._filter2000 = value === 4;
-      this._filterUnknown = value === 5;
-      this._filterAll = value === 6;
+      Object.assign(this, eraFlags(value));
       this.navigator.pop();
     });
   }

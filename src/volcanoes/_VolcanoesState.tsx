@@ -1,3 +1,4 @@
+import { eraFlags, flaggedEra } from './eraFlags';
 import type { ReactNode } from 'react';
 import type { Navigator } from '../shared/frame/ScreenStack';
 import { RadioDialog, type RadioOption } from '../shared/frame/RadioDialog';
@@ -77,15 +78,7 @@ export class _VolcanoesState extends ScreenState {
 
   /** The era whose flag is set (the header caption and the list read the flags). */
   get activeEra(): number {
-    const flags = [
-      this._filterBCE,
-      this._filterCE,
-      this._filter1900,
-      this._filter2000,
-      this._filterUnknown,
-      this._filterAll,
-    ];
-    return flags.indexOf(true) + 1;
+    return flaggedEra(this);
   }
 
   get captionValue(): string {
@@ -165,12 +158,7 @@ export class _VolcanoesState extends ScreenState {
   _handleFilterRadioValueChanged(value: number): void {
     this.setState(() => {
       this._filterRadioValue = value;
-      this._filterBCE = value === 1;
-      this._filterCE = value === 2;
-      this._filter1900 = value === 3;
-      this._filter2000 = value === 4;
-      this._filterUnknown = value === 5;
-      this._filterAll = value === 6;
+      Object.assign(this, eraFlags(value));
       this.navigator.pop();
     });
   }

@@ -1,0 +1,28 @@
+import { RadioDialog } from '../shared/frame/RadioDialog';
+import { magnitudeBands } from '../shared/records/magnitude';
+
+const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));
+
+interface Props {
+  selected: number;
+  onChange: (value: number) => void;
+}
+
+/** The band filter of the Earthquakes list and of the map of all earthquakes. */
+export function MagnitudeFilterDialog({ selected, onChange }: Props) {
+  return (
+    <RadioDialog
+      title={
+        <>
+          Filter by Magnitude:
+          <span style={{ display: 'block', fontSize: 15, fontWeight: 400, opacity: 0.7 }}>
+            Earthquakes of the past thirty days
+          </span>
+        </>
+      }
+      options={bandOptions}
+      selected={selected}
+      onChange={onChange}
+    />
+  );
+}
