@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { colors } from '../shared/frame/colors';
-import { getColor } from '../shared/records/magnitude';
+import { MagnitudeBadge } from './MagnitudeBadge';
 import { defaultNumberText } from '../shared/records/numberText';
 import {
   hasTsunami,
@@ -42,24 +42,7 @@ export function QuakeCard({ feature, dateFormat, onTap }: Props) {
         boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
       }}
     >
-      <div
-        style={{
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          background: getColor(quakeMagnitude(feature)),
-          color: 'white',
-          fontWeight: 700,
-          // Feed magnitudes such as 3.995 still fit the disc.
-          fontSize: magnitude.length > 4 ? 13 : 16,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {magnitude}
-      </div>
+      <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}>
           {place}

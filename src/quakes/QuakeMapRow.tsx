@@ -1,6 +1,6 @@
 import { colors } from '../shared/frame/colors';
+import { MagnitudeBadge } from './MagnitudeBadge';
 import { MapDataError } from '../shared/map/points';
-import { getColor } from '../shared/records/magnitude';
 import { defaultNumberText, isJsonNumber } from '../shared/records/numberText';
 import {
   hasTsunami,
@@ -26,23 +26,7 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
   const magnitude = quakeMagnitude(feature);
   return (
     <div data-testid="quake-card" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-      <div
-        style={{
-          flex: 'none',
-          width: 50,
-          height: 50,
-          borderRadius: '50%',
-          background: getColor(magnitude),
-          color: 'white',
-          fontWeight: 700,
-          fontSize: 17.5,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {defaultNumberText(magnitude)}
-      </div>
+      <MagnitudeBadge magnitude={magnitude} radius={25} fontSize={17.5} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
           {quakeText(feature, 'place')}
