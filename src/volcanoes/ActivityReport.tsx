@@ -69,7 +69,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
           </HeaderButton>
         }
       >
-        <div style={{ fontSize: 17, fontWeight: 500, padding: '0 4px' }}>
+        <div style={{ fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
           <ReportTitle />
         </div>
       </FloatingHeader>

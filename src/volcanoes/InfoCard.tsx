@@ -11,7 +11,8 @@ export function InfoCard({ volcanoes, index }: Props) {
   const record = volcanoes[index];
   return (
     <div data-testid="info-card" style={{ display: 'flex', alignItems: 'flex-start', margin: 3 }}>
-      {record && <VolcanoCardContent record={record} />}
+      {/* The info card's text column starts 8 below the row's top. */}
+      {record && <VolcanoCardContent record={record} textTop={8} />}
     </div>
   );
 }

@@ -33,11 +33,11 @@ export function ReportInfoDialog({ description, address, onAddressTap }: Props) 
 export function ReportTitle() {
   return (
     <>
-      <span style={{ display: 'block', fontSize: '0.6em', lineHeight: 1.3 }}>
+      <span style={{ display: 'block', fontSize: '0.6em', lineHeight: 1.2 }}>
         Smithsonian / USGS
       </span>
-      <span style={{ display: 'block', lineHeight: 1.15 }}>Weekly Volcanic</span>
-      <span style={{ display: 'block', lineHeight: 1.15 }}>Activity Report</span>
+      <span style={{ display: 'block', lineHeight: 1.1 }}>Weekly Volcanic</span>
+      <span style={{ display: 'block', lineHeight: 1.1 }}>Activity Report</span>
     </>
   );
 }

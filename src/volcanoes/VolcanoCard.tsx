@@ -34,7 +34,13 @@ export function VolcanoCard({ record, onTap }: Props) {
 }
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
-export function VolcanoCardContent({ record }: { record: VolcanoRecord }) {
+export function VolcanoCardContent({
+  record,
+  textTop = 0,
+}: {
+  record: VolcanoRecord;
+  textTop?: number;
+}) {
   return (
     <>
       <NetworkPicture
@@ -42,7 +48,7 @@ export function VolcanoCardContent({ record }: { record: VolcanoRecord }) {
         style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
       />
       <div style={{ width: 21, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', paddingTop: textTop }}>
         <div style={{ height: 5 }} />
         <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.name)}

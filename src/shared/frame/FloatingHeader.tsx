@@ -64,6 +64,7 @@ export function FloatingHeader(props: Props) {
               bottom: 4,
               fontSize: 10,
               color: colors.white70,
+              opacity: 'var(--header-expanded, 1)',
             }}
           >
             {props.credit}

@@ -51,7 +51,8 @@ export function TabFrame(props: Props) {
           <div
             style={{
               paddingTop: 70,
-              minHeight: 'calc(71dvh - 56px - 70px)',
+              // Border-box: the 70 px margin is inside this height.
+              minHeight: 'calc(71dvh - 56px)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -31,6 +31,8 @@ export function useFloatingHeader(
       headerEl.style.transform = `translateY(${Math.min(0, shown - TOOLBAR_HEIGHT)}px)`;
       const t = full > TOOLBAR_HEIGHT ? (height - TOOLBAR_HEIGHT) / (full - TOOLBAR_HEIGHT) : 1;
       if (title.current) title.current.style.transform = `scale(${0.8 + 0.2 * t})`;
+      // The credit fades out as the header collapses, so it never runs into the title.
+      headerEl.style.setProperty('--header-expanded', String(t));
     };
 
     layout();

@@ -69,7 +69,8 @@ describe('coordinate text', () => {
     ['1,234,5', undefined],
     ['', undefined],
     ['abc', undefined],
-    [' 12', undefined],
+    [' 12 ', 12],
+    ['1 2', undefined],
     [null, undefined],
   ])('%j reads as %j', (text, value) => {
     expect(readCoordinate(text)).toBe(value);

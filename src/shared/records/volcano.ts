@@ -63,7 +63,8 @@ const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 export function readCoordinate(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
-  const text = value.replaceAll(',', '.');
+  // Surrounding white space is no part of the number.
+  const text = value.trim().replaceAll(',', '.');
   return decimalNumber.test(text) ? Number(text) : undefined;
 }
 
