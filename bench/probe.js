@@ -12,11 +12,13 @@
     });
 
   // Cold start: the first list item and the paint after it.
+  if (window.__benchProfileCold) console.profile('bench');
   const firstItem = new MutationObserver(() => {
     if (!document.querySelector('[role=listitem]')) return;
     firstItem.disconnect();
     const dom = performance.now();
     afterPaint((paint) => {
+      if (window.__benchProfileCold) console.profileEnd('bench');
       const resources = performance.getEntriesByType('resource');
       const scripts = resources.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname));
       const data = resources.find((r) => /convertcsv\.json|\.geojson/.test(r.name));
@@ -81,11 +83,14 @@
     let timer;
     const inputs = ['pointerdown', 'touchstart', 'mousedown', 'keydown'];
     const onInput = (event) => {
-      if (m.input === null) m.input = event.timeStamp;
+      if (m.input !== null) return;
+      m.input = event.timeStamp;
+      if (spec.profile) console.profile('bench');
     };
     const finish = () => {
       if (done) return;
       done = true;
+      if (spec.profile && m.input !== null) console.profileEnd('bench');
       observer.disconnect();
       for (const type of inputs) removeEventListener(type, onInput, true);
       bench.poke = undefined;

@@ -26,9 +26,9 @@ export function summariseProfile(profile, top = 15) {
       totalByPlace.set(k, (totalByPlace.get(k) ?? 0) + ms);
     }
   }
-  const sorted = (map) =>
+  const sorted = (map, keep = () => true) =>
     [...map]
-      .filter(([k]) => k !== '(root)' && k !== '(idle)')
+      .filter(([k]) => k !== '(root)' && k !== '(idle)' && keep(k))
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
       .map(([k, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${k}`);
@@ -42,5 +42,7 @@ export function summariseProfile(profile, top = 15) {
     ...sorted(selfByPlace),
     'total time:',
     ...sorted(totalByPlace),
+    'total time of components (capitalised functions):',
+    ...sorted(totalByPlace, (k) => /^[A-Z]\w*\s/.test(k)),
   ].join('\n');
 }

@@ -3,7 +3,7 @@
 // writes it under bench/results/ and into BENCHMARKS.md.
 //
 //   node bench/run.mjs [--runs 5] [--scales 1,4,16] [--root <checkout>] [--feed <file>] [--no-build]
-//   node bench/run.mjs --profile sort --runs 1 --scales 1   (unminified build, CPU profile of one figure)
+//   node bench/run.mjs --profile sort,band --runs 1 --scales 1   (unminified build, CPU profiles)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -161,7 +161,7 @@ const common = {
   notBuilt,
   unknownHosts,
   log,
-  profile: args.profile,
+  profile: args.profile ? new Set(args.profile.split(',')) : undefined,
   profiles,
 };
 // A warm-up run (discarded) starts the browser's own caches and finds what is not built.

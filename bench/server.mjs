@@ -113,6 +113,7 @@ export async function startServer({ distDir, data, decoder }) {
   const fixed = new Map([
     ['/__bench/tile.png', ['.png', tile]],
     ['/__bench/decode.html', ['.html', decodePage]],
+    ['/news/WeeklyVolcanoRSS.xml', ['.xml', weeklyReport]],
   ]);
   if (decoder) fixed.set('/__bench/typedJson.js', ['.js', decoder]);
   for (const [scale, { feedBytes }] of data)

@@ -9,7 +9,7 @@ const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);
 /** How long a control that exists takes at most to show (a dialog, a text field, a map). */
 const CONTROL_WAIT = 8000;
 
-async function open(o) {
+async function open(o, { profileCold = false } = {}) {
   const context = await o.browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -23,6 +23,9 @@ async function open(o) {
     if (typeof waiting === 'function') waiting(data);
     else reports.set(key, { data });
   });
+  // The page profiles itself (console.profile) from the input to the paint.
+  const profiling = Boolean(o.profile?.size) && !o.warmup;
+  if (profiling && profileCold) await context.addInitScript('window.__benchProfileCold = true');
   await context.addInitScript({ path: probePath });
   // Every request that would leave the machine is answered here or refused.
   await context.route(
@@ -50,6 +53,13 @@ async function open(o) {
   page.on('pageerror', (error) => o.log(`  page error: ${error.message.split('\n')[0]}`));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.throttle });
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    cdp.on('Profiler.consoleProfileFinished', ({ profile }) =>
+      o.profiles.push({ id: o.profiling, scale: o.scale, throttle: o.throttle, profile }),
+    );
+  }
   const report = (key, timeout) =>
     new Promise((resolve) => {
       const early = reports.get(key);
@@ -75,30 +85,25 @@ let sequence = 0;
 /**
  * Starts watching for the change that the next input makes. Resolves, once the
  * page watches, to { done }: a promise of the timestamps, or null. With
- * `--profile <id>`, the CPU profile of that figure's interval is kept too.
+ * `--profile <id>`, the page profiles that figure's interval.
  */
 async function watch(t, id, spec, timeout) {
   const key = `m${++sequence}`;
-  const profiling = t.o.profile === id;
-  await t.page.evaluate(([k, s]) => window.__bench.arm(k, s), [key, { mode: 'first', ...spec }]);
-  if (profiling) await startProfile(t);
+  const profile = Boolean(t.o.profile?.has(id)) && !t.o.warmup;
+  if (profile) t.o.profiling = id;
+  await t.page.evaluate(
+    ([k, s]) => window.__bench.arm(k, s),
+    [key, { mode: 'first', profile, ...spec }],
+  );
+  // Started here, the costly start of the profiler stays out of the interval:
+  // the page's own console.profile then only marks the interval in it.
+  if (profile) await t.cdp.send('Profiler.start');
   const done = t.report(key, timeout).then(async (m) => {
     if (!m) await t.page.evaluate(() => window.__bench.disarm?.()).catch(() => undefined);
-    if (profiling) await stopProfile(t, id);
+    if (profile) await t.cdp.send('Profiler.stop');
     return m && m.input !== null && m.paint !== null ? m : null;
   });
   return { done };
-}
-
-async function startProfile(t) {
-  await t.cdp.send('Profiler.enable');
-  await t.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await t.cdp.send('Profiler.start');
-}
-
-async function stopProfile(t, id) {
-  const { profile } = await t.cdp.send('Profiler.stop');
-  t.o.profiles.push({ id, scale: t.o.scale, throttle: t.o.throttle, profile });
 }
 
 async function heapMiB(t) {
@@ -159,7 +164,8 @@ export async function session(o) {
     await t.context.close();
   }
 
-  const t = await open(o);
+  if (o.profile?.has('coldStart')) o.profiling = 'coldStart';
+  const t = await open(o, { profileCold: o.profile?.has('coldStart') });
   const page = t.page;
   const topButton = (name) => page.getByRole('button', { name, exact: true });
   const back = async () => {
@@ -206,11 +212,12 @@ export async function session(o) {
       got[`${id}Heap`] = await heapMiB(t);
     });
 
+  const profileCold = o.profile?.has('coldStart') && !o.warmup;
   try {
-    if (o.profile === 'coldStart') await startProfile(t);
+    if (profileCold) await t.cdp.send('Profiler.start');
     await page.goto(base);
     const cold = await t.report('firstItem', dataWait);
-    if (o.profile === 'coldStart') await stopProfile(t, 'coldStart');
+    if (profileCold) await t.cdp.send('Profiler.stop');
     if (!cold) {
       missing('coldStart', 'no list item');
       return got;
@@ -242,34 +249,7 @@ export async function session(o) {
       await back();
     });
 
-    if (!skip('volcanoMap')) {
-      await openMap('volcanoMap', 'Map of all volcanoes');
-      await step('clusterTap', async () => {
-        if (skip('clusterTap') || got.volcanoMap === undefined) return;
-        const target = await page.evaluate(() => {
-          const panes = document.querySelectorAll('.leaflet-marker-pane');
-          let best = null;
-          for (const el of panes[panes.length - 1]?.children ?? []) {
-            const count = Number(/\d+/.exec(el.textContent.replace(/,/g, ''))?.[0] ?? 0);
-            const r = el.getBoundingClientRect();
-            const inside = r.top > 120 && r.bottom < innerHeight - 140 && r.left > 0;
-            if (count > 1 && inside && r.right < innerWidth && (!best || count > best.count))
-              best = { count, x: r.left + r.width / 2, y: r.top + r.height / 2 };
-          }
-          return window.__bench.maps.length ? best : null;
-        });
-        if (!target) return missing('clusterTap', 'no cluster or no map hook');
-        const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, dataWait);
-        await page.touchscreen.tap(target.x, target.y);
-        const m = await done;
-        if (m) got.clusterTap = m.paint - m.input;
-        else missing('clusterTap', 'no moveend');
-      });
-      if (got.volcanoMap !== undefined) await back();
-      else await page.evaluate(() => history.back());
-      await visible(page.getByTestId('tab-scroller'), dataWait);
-    }
-
+    // The Earthquakes side first: its map is the one that pays for loading the map chunk.
     await step('quakeTab', async () => {
       if (skip('quakeTab')) return;
       const wait = first ? 15_000 : dataWait;
@@ -286,26 +266,55 @@ export async function session(o) {
       });
       got.heapQuakeList = await heapMiB(t);
     });
-    if (got.quakeTab === undefined) return got;
 
-    await choice('band', () => page.getByRole('button', { name: /^filter/i }), '> 5.0 Magnitude');
+    if (got.quakeTab !== undefined) {
+      await choice('band', () => page.getByRole('button', { name: /^filter/i }), '> 5.0 Magnitude');
+      if (!skip('quakeMap')) {
+        await openMap('quakeMap', 'Map of all earthquakes');
+        await step('mapBand', async () => {
+          if (skip('mapBand') || got.quakeMap === undefined) return;
+          await page
+            .getByRole('button', { name: /filter/i })
+            .first()
+            .tap();
+          const radio = page.getByRole('radio', { name: '> 5.0 Magnitude' });
+          if (!(await visible(radio, CONTROL_WAIT))) return missing('mapBand', 'no band dialog');
+          const { done } = await watch(t, 'mapBand', SETTLED_MARKERS, dataWait);
+          await radio.tap();
+          const m = await done;
+          if (!m) return missing('mapBand', 'the markers did not change');
+          got.mapBand = m.settled - m.input;
+          got.mapBandFirst = m.paint - m.input;
+        });
+        await back();
+      }
+      // A new Volcanoes screen loads the catalogue again.
+      await page.getByRole('button', { name: 'Volcanoes', exact: true }).tap();
+      await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
+    }
 
-    if (skip('quakeMap')) return got;
-    await openMap('quakeMap', 'Map of all earthquakes');
-    await step('mapBand', async () => {
-      if (skip('mapBand') || got.quakeMap === undefined) return;
-      await page
-        .getByRole('button', { name: /filter/i })
-        .first()
-        .tap();
-      const radio = page.getByRole('radio', { name: '> 5.0 Magnitude' });
-      if (!(await visible(radio, CONTROL_WAIT))) return missing('mapBand', 'no band dialog');
-      const { done } = await watch(t, 'mapBand', SETTLED_MARKERS, dataWait);
-      await radio.tap();
+    if (skip('volcanoMap')) return got;
+    await openMap('volcanoMap', 'Map of all volcanoes');
+    await step('clusterTap', async () => {
+      if (skip('clusterTap') || got.volcanoMap === undefined) return;
+      const target = await page.evaluate(() => {
+        const panes = document.querySelectorAll('.leaflet-marker-pane');
+        let best = null;
+        for (const el of panes[panes.length - 1]?.children ?? []) {
+          const count = Number(/\d+/.exec(el.textContent.replace(/,/g, ''))?.[0] ?? 0);
+          const r = el.getBoundingClientRect();
+          const inside = r.top > 120 && r.bottom < innerHeight - 140 && r.left > 0;
+          if (count > 1 && inside && r.right < innerWidth && (!best || count > best.count))
+            best = { count, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }
+        return window.__bench.maps.length ? best : null;
+      });
+      if (!target) return missing('clusterTap', 'no cluster or no map hook');
+      const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, dataWait);
+      await page.touchscreen.tap(target.x, target.y);
       const m = await done;
-      if (!m) return missing('mapBand', 'the markers did not change');
-      got.mapBand = m.settled - m.input;
-      got.mapBandFirst = m.paint - m.input;
+      if (m) got.clusterTap = m.paint - m.input;
+      else missing('clusterTap', 'no moveend');
     });
     return got;
   } finally {
