@@ -198,8 +198,10 @@ export async function session(o) {
   /** Opening a map from its floating button, to its markers settled and painted. */
   const openMap = (id, fab) =>
     step(id, async () => {
+      const button = page.getByRole('button', { name: fab });
+      if (!(await visible(button, CONTROL_WAIT))) return missing(id, 'no map button');
       const { done } = await watch(t, id, SETTLED_MARKERS, dataWait);
-      await page.getByRole('button', { name: fab }).tap();
+      await button.tap();
       if (!(await visible(page.locator('.leaflet-container'), CONTROL_WAIT))) {
         await page.evaluate(() => window.__bench.disarm?.());
         await done;
@@ -250,10 +252,12 @@ export async function session(o) {
     });
 
     // The Earthquakes side first: its map is the one that pays for loading the map chunk.
+    let onQuakeTab = false;
     await step('quakeTab', async () => {
       if (skip('quakeTab')) return;
       const wait = first ? 15_000 : dataWait;
       const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
+      onQuakeTab = true;
       await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
       const m = await done;
       if (!m) return missing('quakeTab', 'no list item');
@@ -288,6 +292,8 @@ export async function session(o) {
         });
         await back();
       }
+    }
+    if (onQuakeTab) {
       // A new Volcanoes screen loads the catalogue again.
       await page.getByRole('button', { name: 'Volcanoes', exact: true }).tap();
       await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
