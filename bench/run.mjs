@@ -179,6 +179,7 @@ for (const [scale, throttle] of plan) {
     log(`data ${scale}x, CPU ${throttle}x, run ${run + 1}/${runs}`);
     const got = await session({ ...common, feed: data.get(scale).feedBytes, scale, throttle, run });
     for (const [id, value] of Object.entries(got)) {
+      if (!Number.isFinite(value)) continue;
       const key = `${id}|${scale}|${throttle}`;
       if (!samples.has(key)) samples.set(key, []);
       samples.get(key).push(value);
