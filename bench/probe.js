@@ -1,0 +1,135 @@
+// Injected into every benchmark page before its own scripts. It timestamps the
+// paint that follows a change: requestAnimationFrame runs just before the frame
+// is drawn, and a message posted from there is handled just after it.
+(() => {
+  const bench = (window.__bench = { maps: [], moves: 0 });
+  const report = (key, data) => window.__benchReport?.(key, data);
+  const afterPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  // Cold start: the first list item and the paint after it.
+  if (window.__benchProfileCold) console.profile('bench');
+  const firstItem = new MutationObserver(() => {
+    if (!document.querySelector('[role=listitem]')) return;
+    firstItem.disconnect();
+    const dom = performance.now();
+    afterPaint((paint) => {
+      if (window.__benchProfileCold) console.profileEnd('bench');
+      const resources = performance.getEntriesByType('resource');
+      const scripts = resources.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname));
+      const data = resources.find((r) => /convertcsv\.json|\.geojson/.test(r.name));
+      report('firstItem', {
+        dom,
+        paint,
+        boundStart: window.__boundStart,
+        scriptsEnd: Math.max(0, ...scripts.map((r) => r.responseEnd)),
+        dataStart: data?.startTime,
+        dataEnd: data?.responseEnd,
+      });
+    });
+  });
+  firstItem.observe(document, { childList: true, subtree: true });
+
+  // Leaflet announces itself as window.L: hook every map it makes, to see its moves.
+  let leaflet;
+  Object.defineProperty(window, 'L', {
+    configurable: true,
+    get: () => leaflet,
+    set(value) {
+      leaflet = value;
+      value?.Map?.addInitHook?.(function () {
+        bench.maps.push(this);
+        this.on('moveend', () => {
+          bench.moves++;
+          bench.poke?.();
+        });
+      });
+    },
+  });
+
+  // Pushed screens stay mounted under the top one: only the top one counts.
+  const topPage = () => {
+    const pages = document.querySelectorAll('.route-page');
+    return pages[pages.length - 1] ?? document.body;
+  };
+  const probes = {
+    list() {
+      const items = topPage().querySelectorAll('[role=listitem]');
+      let text = String(items.length);
+      for (let i = 0; i < Math.min(items.length, 12); i++) text += '|' + items[i].textContent;
+      return items.length ? text : '';
+    },
+    markers() {
+      const pane = topPage().querySelector('.leaflet-marker-pane');
+      return pane?.children.length ? `${pane.children.length}|${pane.textContent}` : '';
+    },
+    moves: () => String(bench.moves),
+  };
+
+  /**
+   * Watches for the change that the next input causes. `first`: report the
+   * paint after the DOM first shows it. `settled`: also the paint after the
+   * last mutation inside `scope`, once `quiet` ms pass without one.
+   */
+  bench.arm = (key, spec) => {
+    const probe = probes[spec.probe];
+    const before = probe();
+    const m = { input: null, changed: null, paint: null, settled: null };
+    let done = false;
+    let timer;
+    const inputs = ['pointerdown', 'touchstart', 'mousedown', 'keydown'];
+    const onInput = (event) => {
+      if (m.input !== null) return;
+      m.input = event.timeStamp;
+      if (spec.profile) console.profile('bench');
+    };
+    const finish = () => {
+      if (done) return;
+      done = true;
+      if (spec.profile && m.input !== null) console.profileEnd('bench');
+      observer.disconnect();
+      for (const type of inputs) removeEventListener(type, onInput, true);
+      bench.poke = undefined;
+      report(key, m);
+    };
+    const settle = () =>
+      afterPaint((t) => {
+        m.settled = t;
+        clearTimeout(timer);
+        timer = setTimeout(finish, spec.quiet);
+      });
+    const inScope = (record) => {
+      const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      return Boolean(node?.closest(spec.scope));
+    };
+    const check = (records) => {
+      if (m.input === null || done) return;
+      if (m.changed === null) {
+        const now = probe();
+        if (now === before || (spec.nonEmpty && now === '')) return;
+        m.changed = performance.now();
+        afterPaint((t) => {
+          m.paint = t;
+          if (spec.mode === 'settled') settle();
+          else finish();
+        });
+      } else if (spec.mode === 'settled' && records?.some(inScope)) {
+        settle();
+      }
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    for (const type of inputs) addEventListener(type, onInput, true);
+    bench.poke = () => check(null);
+    bench.disarm = finish;
+  };
+})();

@@ -1,0 +1,224 @@
+// npm run bench: builds the app, serves it with the feeds, drives it in
+// Chromium at a phone's size (CPU throttled 4x and not), prints one table and
+// writes it under bench/results/ and into BENCHMARKS.md.
+//
+//   node bench/run.mjs [--runs 5] [--scales 1,4,16] [--root <checkout>] [--feed <file>] [--no-build]
+//   node bench/run.mjs --profile sort,band --runs 1 --scales 1   (unminified build, CPU profiles)
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { makeDemoFeed } from './demoFeed.mjs';
+import { summariseProfile } from './profile.mjs';
+import { machine, renderTable, summarise, writeBenchmarksMd } from './report.mjs';
+import { scaleCatalogue, scaleFeed } from './scale.mjs';
+import { startServer } from './server.mjs';
+import { buildSizes } from './sizes.mjs';
+import { session } from './session.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    scales: { type: 'string', default: '1,4,16' },
+    root: { type: 'string', default: resolve(here, '..') },
+    feed: { type: 'string' },
+    profile: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const root = resolve(args.root);
+const runs = Number(args.runs);
+const scales = args.scales.split(',').map(Number);
+const started = Date.now();
+const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
+}
+
+/** The real month feed: next to the repo, or next to the main checkout of a worktree. */
+function realFeedPath() {
+  const name = 'shared/data/quakes-2.5_month-2019-07-19.geojson';
+  const candidates = [resolve(root, '..', name)];
+  try {
+    const common = execFileSync(
+      'git',
+      ['rev-parse', '--path-format=absolute', '--git-common-dir'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+      },
+    ).trim();
+    candidates.push(resolve(common, '..', '..', name));
+  } catch {
+    // not a git checkout
+  }
+  return candidates.find((path) => existsSync(path));
+}
+
+function monthFeed() {
+  const real = args.feed ? resolve(args.feed) : realFeedPath();
+  if (real) return { text: readFileSync(real, 'utf8'), source: real };
+  const script = join(root, 'scripts/make-demo-feed.mjs');
+  if (existsSync(script)) {
+    const out = join(root, 'node_modules/.cache/bench-month.geojson');
+    mkdirSync(dirname(out), { recursive: true });
+    execFileSync(process.execPath, [script, '--count', '3121', '--out', out], { cwd: root });
+    return { text: readFileSync(out, 'utf8'), source: 'scripts/make-demo-feed.mjs (generated)' };
+  }
+  return { text: makeDemoFeed(3121), source: 'bench/demoFeed.mjs (generated)' };
+}
+
+/** The app's typed decoder bundled on its own for the decoding page, if the app has one. */
+async function bundleDecoder() {
+  const entry = join(root, 'src/shared/records/typedJson.ts');
+  if (!existsSync(entry)) return undefined;
+  const { build } = await import('vite');
+  const result = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    build: {
+      lib: { entry, formats: ['es'], fileName: 'typedJson' },
+      write: false,
+      minify: true,
+      target: 'es2022',
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+  return outputs.find((o) => o.type === 'chunk' && o.isEntry)?.code;
+}
+
+if (!args['no-build']) {
+  log(`building ${root}`);
+  // A profiled run builds without minifying, so that the profile names the functions.
+  const minify = args.profile ? ['--minify', 'false'] : [];
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', ...minify], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
+const distDir = join(root, 'dist');
+const sizes = buildSizes(distDir);
+const decoder = await bundleDecoder();
+const feed = monthFeed();
+const catalogue = readFileSync(join(distDir, 'volcano_data/convertcsv.json'), 'utf8');
+const data = new Map(
+  scales.map((scale) => {
+    const catalogueBytes = Buffer.from(scaleCatalogue(catalogue, scale));
+    return [
+      scale,
+      { catalogue: catalogueBytes, feedBytes: Buffer.from(scaleFeed(feed.text, scale)) },
+    ];
+  }),
+);
+const server = await startServer({ distDir, data, decoder });
+log(
+  `serving on ${server.origin}; feed from ${feed.source}; decoder ${decoder ? 'bundled' : 'absent'}`,
+);
+
+const executablePath = chromiumPath();
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
+});
+
+// The phone-speed data first, then the growth: 4x and 16x at the phone's speed.
+const plan = scales.flatMap((scale) =>
+  scale === 1
+    ? [
+        [1, 1],
+        [1, 4],
+      ]
+    : [[scale, 4]],
+);
+const samples = new Map();
+const notBuilt = new Set(decoder ? [] : ['decodeTyped']);
+const unknownHosts = new Set();
+const profiles = [];
+const common = {
+  browser,
+  origin: server.origin,
+  tile: server.tile,
+  notBuilt,
+  unknownHosts,
+  log,
+  profile: args.profile ? new Set(args.profile.split(',')) : undefined,
+  profiles,
+};
+// A warm-up run (discarded) starts the browser's own caches and finds what is not built.
+log('warm-up run: finding what is built');
+await session({
+  ...common,
+  feed: data.get(scales[0]).feedBytes,
+  scale: scales[0],
+  throttle: 1,
+  run: 0,
+  warmup: true,
+});
+for (const [scale, throttle] of plan) {
+  for (let run = 0; run < runs; run++) {
+    log(`data ${scale}x, CPU ${throttle}x, run ${run + 1}/${runs}`);
+    const got = await session({ ...common, feed: data.get(scale).feedBytes, scale, throttle, run });
+    for (const [id, value] of Object.entries(got)) {
+      if (!Number.isFinite(value)) continue;
+      const key = `${id}|${scale}|${throttle}`;
+      if (!samples.has(key)) samples.set(key, []);
+      samples.get(key).push(value);
+    }
+  }
+}
+const browserVersion = browser.version();
+await browser.close();
+await server.close();
+
+const dataSizes = Object.fromEntries(
+  [...data].map(([scale, d]) => [
+    scale,
+    { catalogue: d.catalogue.length, feed: d.feedBytes.length },
+  ]),
+);
+const result = {
+  date: new Date().toISOString(),
+  durationSeconds: Math.round((Date.now() - started) / 1000),
+  machine: { ...machine(), browser: `Chromium ${browserVersion}`, executablePath },
+  runs,
+  feedSource: feed.source,
+  dataSizes,
+  sizes,
+  notBuilt: [...notBuilt],
+  unknownHosts: [...unknownHosts],
+  figures: summarise(samples, { sizes, dataSizes, notBuilt, plan }),
+};
+const table = renderTable(result);
+console.log(`\n${table}\n`);
+const resultsDir = join(here, 'results');
+mkdirSync(resultsDir, { recursive: true });
+const out = join(resultsDir, `run-${result.date.replace(/[:.]/g, '-')}.json`);
+writeFileSync(out, JSON.stringify({ ...result, samples: Object.fromEntries(samples) }, null, 1));
+for (const p of profiles)
+  console.log(
+    `\nCPU profile of ${p.id}, data ${p.scale}x, CPU ${p.throttle}x\n${summariseProfile(p.profile)}`,
+  );
+// A profiled run or one against another checkout leaves BENCHMARKS.md alone.
+if (root === resolve(here, '..') && !args.profile)
+  writeBenchmarksMd(join(root, 'BENCHMARKS.md'), result, table);
+log(`wrote ${out} in ${result.durationSeconds} s`);

@@ -1,0 +1,159 @@
+// The benchmark's own server: the built app under /s<N>/ (N = data scale), the
+// scaled catalogue in place of the packaged one, the feeds, one tile picture for
+// every z/x/y, a tiny weekly report and the bare pages that give the bounds.
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { deflateSync, crc32 } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.geojson': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+  '.xml': 'application/rss+xml; charset=utf-8',
+};
+
+/** A 256×256 light grey PNG, made here so that no picture has to be shipped. */
+function tilePng() {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(256, 0);
+  header.writeUInt32BE(256, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
+  const row = Buffer.alloc(1 + 256 * 3, 0xdd);
+  row[0] = 0;
+  const pixels = Buffer.concat(Array.from({ length: 256 }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const weeklyReport = `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0"><channel><title>Weekly Volcanic Activity Report</title>
+<description>Report for 10 July-16 July 2019</description>
+<item><title>Etna (Italy)</title><description>Bench item.</description><guid>bench-1</guid></item>
+</channel></rss>
+`;
+
+// Same paint work as a first screen of cards, without any framework.
+const boundPage = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif;background:#37474f}
+.c{margin:4px 10px;padding:8px;background:#eee;border-radius:4px;min-height:110px}
+.c b{font-size:21px;display:block;margin:5px 0 10px}</style></head><body><div id="l"></div>
+<script>
+const start = performance.now();
+const esc = (s) => String(s).replace(/[&<>]/g, (c) => '&#' + c.charCodeAt(0) + ';');
+const card = (title, ...lines) => {
+  const d = document.createElement('div');
+  d.className = 'c';
+  d.setAttribute('role', 'listitem');
+  d.innerHTML = '<b>' + esc(title) + '</b>' + lines.map((l) => '<div>' + esc(l) + '</div>').join('');
+  return d;
+};
+async function volcanoes() {
+  const text = new TextDecoder().decode(await (await fetch('volcano_data/convertcsv.json')).arrayBuffer());
+  const list = JSON.parse(text);
+  const key = (r) => String(r['Volcano Name']).toLowerCase();
+  list.sort((a, b) => { const x = key(a), y = key(b); return x < y ? -1 : x > y ? 1 : 0; });
+  return list.slice(0, 10).map((r) => card(r['Volcano Name'], r.Country, 'Last Eruption: ' + r['Last Known Eruption']));
+}
+async function quakes() {
+  const url = 'https://earthquake.usgs.gov/earthquakes/feed/v1.0/summary/2.5_month.geojson';
+  const text = new TextDecoder().decode(await (await fetch(url)).arrayBuffer());
+  const list = JSON.parse(text).features.filter((f) => f.properties.mag > 2.99);
+  return list.slice(0, 10).map((f) => card(f.properties.place, new Date(f.properties.time).toUTCString()));
+}
+window.__boundStart = start;
+(location.hash === '#quakes' ? quakes() : volcanoes()).then((cards) => document.getElementById('l').append(...cards));
+</script></body></html>`;
+
+// Both decoders over the same text, in the order the query asks.
+const decodePage = `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module">
+const q = new URLSearchParams(location.search);
+let decodeTypedJson;
+try { ({ decodeTypedJson } = await import('/__bench/typedJson.js')); } catch { decodeTypedJson = undefined; }
+const text = new TextDecoder().decode(await (await fetch('/__bench/feed-' + q.get('scale') + '.geojson')).arrayBuffer());
+const out = { bytes: text.length };
+const runs = { parse: () => JSON.parse(text), typed: decodeTypedJson && (() => decodeTypedJson(text)) };
+for (const name of q.get('order').split(',')) {
+  if (!runs[name]) continue;
+  const t0 = performance.now();
+  const value = runs[name]();
+  out[name] = performance.now() - t0;
+  out[name + 'Features'] = value && value.features ? value.features.length : -1;
+}
+window.__benchReport('decode', out);
+</script></body></html>`;
+
+/**
+ * Starts the server. `data` holds, per scale, the catalogue and feed texts;
+ * `decoder` is the bundled typed decoder or undefined when the app has none.
+ */
+export async function startServer({ distDir, data, decoder }) {
+  const tile = tilePng();
+  const fixed = new Map([
+    ['/__bench/tile.png', ['.png', tile]],
+    ['/__bench/decode.html', ['.html', decodePage]],
+    ['/news/WeeklyVolcanoRSS.xml', ['.xml', weeklyReport]],
+  ]);
+  if (decoder) fixed.set('/__bench/typedJson.js', ['.js', decoder]);
+  for (const [scale, { feedBytes }] of data)
+    fixed.set(`/__bench/feed-${scale}.geojson`, ['.json', feedBytes]);
+
+  /** What the server answers for a path: [type, body] or undefined. */
+  async function resolve(pathname) {
+    const hit = fixed.get(pathname);
+    if (hit) return [types[hit[0]], hit[1]];
+    const scaled = /^\/s(\d+)(\/.*)$/.exec(pathname);
+    if (!scaled || !data.has(Number(scaled[1]))) return undefined;
+    const rest = scaled[2] === '/' ? '/index.html' : scaled[2];
+    if (rest === '/volcano_data/convertcsv.json')
+      return [types['.json'], data.get(Number(scaled[1])).catalogue];
+    if (rest === '/news/WeeklyVolcanoRSS.xml') return [types['.xml'], weeklyReport];
+    if (rest === '/bound.html') return [types['.html'], boundPage];
+    const file = normalize(join(distDir, rest));
+    if (!file.startsWith(distDir)) return undefined;
+    try {
+      return [types[extname(file)] ?? 'application/octet-stream', await readFile(file)];
+    } catch {
+      return undefined;
+    }
+  }
+
+  const server = http.createServer(async (req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const found = await resolve(decodeURIComponent(pathname));
+    if (!found) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': found[0], 'Cache-Control': 'no-cache' });
+    res.end(found[1]);
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address();
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    tile,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}

@@ -1,0 +1,346 @@
+// One run of every figure at one data scale and CPU speed, each page cold (a
+// new browser context: empty cache, fresh heap). A figure whose control is
+// missing at the warm-up run is marked not built and skipped from then on.
+import { fileURLToPath } from 'node:url';
+
+const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
+const FEED_HOST = 'earthquake.usgs.gov';
+const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);
+/** How long a control that exists takes at most to show (a dialog, a text field, a map). */
+const CONTROL_WAIT = 8000;
+
+async function open(o, { profileCold = false } = {}) {
+  const context = await o.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  const reports = new Map();
+  await context.exposeBinding('__benchReport', (_source, key, data) => {
+    const waiting = reports.get(key);
+    if (typeof waiting === 'function') waiting(data);
+    else reports.set(key, { data });
+  });
+  // The page profiles itself (console.profile) from the input to the paint.
+  const profiling = Boolean(o.profile?.size) && !o.warmup;
+  if (profiling && profileCold) await context.addInitScript('window.__benchProfileCold = true');
+  await context.addInitScript({ path: probePath });
+  // Every request that would leave the machine is answered here or refused.
+  await context.route(
+    (url) => !isLocal(url),
+    (route) => {
+      const url = new URL(route.request().url());
+      const cors = { 'access-control-allow-origin': '*' };
+      if (url.hostname === FEED_HOST && url.pathname.endsWith('.geojson'))
+        return route.fulfill({
+          status: 200,
+          headers: { ...cors, 'content-type': 'application/json; charset=utf-8' },
+          body: o.feed,
+        });
+      if (url.hostname.endsWith('tile.openstreetmap.org'))
+        return route.fulfill({
+          status: 200,
+          headers: { ...cors, 'content-type': 'image/png' },
+          body: o.tile,
+        });
+      o.unknownHosts.add(url.hostname);
+      return route.abort();
+    },
+  );
+  const page = await context.newPage();
+  page.on('pageerror', (error) => o.log(`  page error: ${error.message.split('\n')[0]}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: o.throttle });
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    cdp.on('Profiler.consoleProfileFinished', ({ profile }) =>
+      o.profiles.push({ id: o.profiling, scale: o.scale, throttle: o.throttle, profile }),
+    );
+  }
+  const report = (key, timeout) =>
+    new Promise((resolve) => {
+      const early = reports.get(key);
+      if (early && typeof early === 'object') {
+        reports.delete(key);
+        resolve(early.data);
+        return;
+      }
+      const timer = setTimeout(() => {
+        reports.delete(key);
+        resolve(null);
+      }, timeout);
+      reports.set(key, (data) => {
+        clearTimeout(timer);
+        reports.delete(key);
+        resolve(data);
+      });
+    });
+  return { context, page, cdp, report, o };
+}
+
+let sequence = 0;
+/**
+ * Starts watching for the change that the next input makes. Resolves, once the
+ * page watches, to { done }: a promise of the timestamps, or null. With
+ * `--profile <id>`, the page profiles that figure's interval.
+ */
+async function watch(t, id, spec, timeout) {
+  const key = `m${++sequence}`;
+  const profile = Boolean(t.o.profile?.has(id)) && !t.o.warmup;
+  if (profile) t.o.profiling = id;
+  await t.page.evaluate(
+    ([k, s]) => window.__bench.arm(k, s),
+    [key, { mode: 'first', profile, ...spec }],
+  );
+  // Started here, the costly start of the profiler stays out of the interval:
+  // the page's own console.profile then only marks the interval in it.
+  if (profile) await t.cdp.send('Profiler.start');
+  const done = t.report(key, timeout).then(async (m) => {
+    if (!m) await t.page.evaluate(() => window.__bench.disarm?.()).catch(() => undefined);
+    if (profile) await t.cdp.send('Profiler.stop');
+    return m && m.input !== null && m.paint !== null ? m : null;
+  });
+  return { done };
+}
+
+async function heapMiB(t) {
+  await t.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await t.cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1048576;
+}
+
+const visible = (locator, timeout) =>
+  locator
+    .first()
+    .waitFor({ state: 'visible', timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+
+const SETTLED_MARKERS = {
+  probe: 'markers',
+  nonEmpty: true,
+  mode: 'settled',
+  scope: '.leaflet-marker-pane',
+  quiet: 300,
+};
+
+export async function session(o) {
+  const got = {};
+  const base = `${o.origin}/s${o.scale}/`;
+  const dataWait = 10_000 + 1500 * o.scale * o.throttle;
+  const first = o.warmup;
+  const skip = (id) => o.notBuilt.has(id);
+  /** At the warm-up a missing result means the feature is not built; later, a failed run. */
+  const missing = (id, why) => {
+    if (first) {
+      o.notBuilt.add(id);
+      o.log(`  ${id}: n/a (not built: ${why})`);
+    } else o.log(`  ${id}: no result this run (${why})`);
+  };
+  const step = async (name, body) => {
+    try {
+      await body();
+    } catch (error) {
+      o.log(`  ${name}: failed: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+  };
+
+  // Bounds: the same data work in a bare page.
+  for (const [id, hash] of [
+    ['coldBound', ''],
+    ['quakeTabBound', '#quakes'],
+  ]) {
+    const t = await open(o);
+    await step(id, async () => {
+      await t.page.goto(`${base}bound.html${hash}`);
+      const r = await t.report('firstItem', dataWait);
+      if (r) got[id] = hash ? r.paint - r.boundStart : r.paint;
+    });
+    await t.context.close();
+  }
+
+  if (o.profile?.has('coldStart')) o.profiling = 'coldStart';
+  const t = await open(o, { profileCold: o.profile?.has('coldStart') });
+  const page = t.page;
+  const topButton = (name) => page.getByRole('button', { name, exact: true });
+  const back = async () => {
+    await page.evaluate(() => history.back());
+    await visible(page.getByTestId('tab-scroller'), dataWait);
+  };
+
+  /**
+   * A choice in a radio dialog opened by a header button; the list repaint is
+   * measured. No reset: the next figure does not depend on this choice.
+   */
+  const choice = (id, button, option) =>
+    step(id, async () => {
+      if (skip(id)) return;
+      await button().tap();
+      const radio = page.getByRole('radio', { name: option });
+      if (!(await visible(radio, CONTROL_WAIT))) {
+        missing(id, `no option "${option}"`);
+        await page.keyboard.press('Escape');
+        return;
+      }
+      const { done } = await watch(t, id, { probe: 'list' }, dataWait);
+      await radio.tap();
+      const m = await done;
+      if (!m) return missing(id, 'the list did not change');
+      got[id] = m.paint - m.input;
+      got[`${id}Dom`] = m.changed - m.input;
+    });
+
+  /** Opening a map from its floating button, to its markers settled and painted. */
+  const openMap = (id, fab) =>
+    step(id, async () => {
+      const button = page.getByRole('button', { name: fab });
+      if (!(await visible(button, CONTROL_WAIT))) return missing(id, 'no map button');
+      const { done } = await watch(t, id, SETTLED_MARKERS, dataWait);
+      await button.tap();
+      if (!(await visible(page.locator('.leaflet-container'), CONTROL_WAIT))) {
+        await page.evaluate(() => window.__bench.disarm?.());
+        await done;
+        return missing(id, 'no map');
+      }
+      const m = await done;
+      if (!m) return missing(id, 'no markers');
+      got[id] = m.settled - m.input;
+      got[`${id}First`] = m.paint - m.input;
+      got[`${id}Heap`] = await heapMiB(t);
+    });
+
+  const profileCold = o.profile?.has('coldStart') && !o.warmup;
+  try {
+    if (profileCold) await t.cdp.send('Profiler.start');
+    await page.goto(base);
+    const cold = await t.report('firstItem', dataWait);
+    if (profileCold) await t.cdp.send('Profiler.stop');
+    if (!cold) {
+      missing('coldStart', 'no list item');
+      return got;
+    }
+    got.coldStart = cold.paint;
+    got.coldScriptsEnd = cold.scriptsEnd;
+    got.coldDataStart = cold.dataStart;
+    got.coldDataEnd = cold.dataEnd;
+    got.heapVolcanoList = await heapMiB(t);
+
+    await choice('sort', () => topButton('Sort'), 'Country');
+    await choice('filter', () => topButton('Filter'), 'Since 2000');
+
+    await step('search', async () => {
+      if (skip('search')) return;
+      await topButton('Search').tap();
+      const box = page.getByRole('textbox').or(page.getByRole('searchbox')).first();
+      if (!(await visible(box, CONTROL_WAIT))) {
+        missing('search', 'no search field');
+      } else {
+        await box.tap();
+        await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
+        const { done } = await watch(t, 'search', { probe: 'list' }, dataWait);
+        await page.keyboard.press('z');
+        const m = await done;
+        if (m) got.search = m.paint - m.input;
+        else missing('search', 'the list did not change');
+      }
+      await back();
+    });
+
+    // The Earthquakes side first: its map is the one that pays for loading the map chunk.
+    let onQuakeTab = false;
+    await step('quakeTab', async () => {
+      if (skip('quakeTab')) return;
+      const wait = first ? 15_000 : dataWait;
+      const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
+      onQuakeTab = true;
+      await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
+      const m = await done;
+      if (!m) return missing('quakeTab', 'no list item');
+      got.quakeTab = m.paint - m.input;
+      got.quakeTabFetch = await page.evaluate(() => {
+        const feed = performance
+          .getEntriesByType('resource')
+          .findLast((r) => /\.geojson/.test(r.name));
+        return feed ? feed.responseEnd - feed.startTime : undefined;
+      });
+      got.heapQuakeList = await heapMiB(t);
+    });
+
+    if (got.quakeTab !== undefined) {
+      await choice('band', () => page.getByRole('button', { name: /^filter/i }), '> 5.0 Magnitude');
+      if (!skip('quakeMap')) {
+        await openMap('quakeMap', 'Map of all earthquakes');
+        await step('mapBand', async () => {
+          if (skip('mapBand') || got.quakeMap === undefined) return;
+          await page
+            .getByRole('button', { name: /filter/i })
+            .first()
+            .tap();
+          const radio = page.getByRole('radio', { name: '> 5.0 Magnitude' });
+          if (!(await visible(radio, CONTROL_WAIT))) return missing('mapBand', 'no band dialog');
+          const { done } = await watch(t, 'mapBand', SETTLED_MARKERS, dataWait);
+          await radio.tap();
+          const m = await done;
+          if (!m) return missing('mapBand', 'the markers did not change');
+          got.mapBand = m.settled - m.input;
+          got.mapBandFirst = m.paint - m.input;
+        });
+        await back();
+      }
+    }
+    if (onQuakeTab) {
+      // A new Volcanoes screen loads the catalogue again.
+      await page.getByRole('button', { name: 'Volcanoes', exact: true }).tap();
+      await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
+    }
+
+    if (skip('volcanoMap')) return got;
+    await openMap('volcanoMap', 'Map of all volcanoes');
+    await step('clusterTap', async () => {
+      if (skip('clusterTap') || got.volcanoMap === undefined) return;
+      const target = await page.evaluate(() => {
+        const panes = document.querySelectorAll('.leaflet-marker-pane');
+        let best = null;
+        for (const el of panes[panes.length - 1]?.children ?? []) {
+          const count = Number(/\d+/.exec(el.textContent.replace(/,/g, ''))?.[0] ?? 0);
+          const r = el.getBoundingClientRect();
+          const inside = r.top > 120 && r.bottom < innerHeight - 140 && r.left > 0;
+          if (count > 1 && inside && r.right < innerWidth && (!best || count > best.count))
+            best = { count, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+        }
+        return window.__bench.maps.length ? best : null;
+      });
+      if (!target) return missing('clusterTap', 'no cluster or no map hook');
+      const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, dataWait);
+      await page.touchscreen.tap(target.x, target.y);
+      const m = await done;
+      if (m) got.clusterTap = m.paint - m.input;
+      else missing('clusterTap', 'no moveend');
+    });
+    return got;
+  } finally {
+    await t.context.close();
+    await decode(o, got, dataWait);
+  }
+}
+
+/** The typed decoder and JSON.parse over the same feed text, in a fresh page. */
+async function decode(o, got, dataWait) {
+  const t = await open(o);
+  try {
+    const order = o.run % 2 ? 'parse,typed' : 'typed,parse';
+    await t.page.goto(`${o.origin}/__bench/decode.html?scale=${o.scale}&order=${order}`);
+    const r = await t.report('decode', dataWait * 2);
+    if (r) {
+      got.decodeParse = r.parse;
+      if (r.typed !== undefined) got.decodeTyped = r.typed;
+    }
+  } finally {
+    await t.context.close();
+  }
+}
