@@ -10,7 +10,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { makeDemoFeed } from './demoFeed.mjs';
 import { summariseProfile } from './profile.mjs';
 import { machine, renderTable, summarise, writeBenchmarksMd } from './report.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
@@ -70,14 +69,12 @@ function realFeedPath() {
 function monthFeed() {
   const real = args.feed ? resolve(args.feed) : realFeedPath();
   if (real) return { text: readFileSync(real, 'utf8'), source: real };
+  // A clone without the real feed gets one of the same shape and size.
   const script = join(root, 'scripts/make-demo-feed.mjs');
-  if (existsSync(script)) {
-    const out = join(root, 'node_modules/.cache/bench-month.geojson');
-    mkdirSync(dirname(out), { recursive: true });
-    execFileSync(process.execPath, [script, '--count', '3121', '--out', out], { cwd: root });
-    return { text: readFileSync(out, 'utf8'), source: 'scripts/make-demo-feed.mjs (generated)' };
-  }
-  return { text: makeDemoFeed(3121), source: 'bench/demoFeed.mjs (generated)' };
+  const out = join(root, 'node_modules/.cache/bench-month.geojson');
+  mkdirSync(dirname(out), { recursive: true });
+  execFileSync(process.execPath, [script, '--count', '3121', '--out', out], { cwd: root });
+  return { text: readFileSync(out, 'utf8'), source: 'scripts/make-demo-feed.mjs (generated)' };
 }
 
 /** The app's typed decoder bundled on its own for the decoding page, if the app has one. */
