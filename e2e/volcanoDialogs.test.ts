@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { volcanoes } from './volcanoDriver';
@@ -176,7 +177,7 @@ test('the list keeps its scroll offset across a sort and a filter change', async
   await scroller.evaluate((el) => el.scrollTo(0, 6000));
   const before = await volcanoes.cardNames(page);
   const sort = await volcanoes.openDialog(page, 'Sort');
-  const offset = await scroller.evaluate((el) => el.scrollTop);
+  const offset = await settledScrollTop(scroller);
   expect(offset).toBeGreaterThan(5000);
   await sort.getByRole('radio', { name: 'Country' }).click();
   await expect(sort).toBeHidden();
@@ -184,7 +185,7 @@ test('the list keeps its scroll offset across a sort and a filter change', async
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
 
   const filter = await volcanoes.openDialog(page, 'Filter');
-  const filterOffset = await scroller.evaluate((el) => el.scrollTop);
+  const filterOffset = await settledScrollTop(scroller);
   await filter.getByRole('radio', { name: /^Since 1900/ }).click();
   await expect(filter).toBeHidden();
   await expect(caption(page, 'since 1900')).toBeVisible();
@@ -214,3 +215,19 @@ test('while the catalogue loads, a sort choice does nothing; the list then comes
   await expect(app.cards(page)).toHaveCount(7);
   expect(await volcanoes.cardNames(page)).toEqual(NAME_ORDER);
 });
+
+/** The list corrects its measured heights while a scroll goes on: the offset once that is over. */
+async function settledScrollTop(scroller: Locator): Promise<number> {
+  let offset = -1;
+  await expect
+    .poll(
+      async () => {
+        const previous = offset;
+        offset = await scroller.evaluate((el) => el.scrollTop);
+        return offset === previous;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return offset;
+}

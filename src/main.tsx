@@ -1,8 +1,20 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { assetStore } from './shared/platform/assetStore';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
+import { formatEventTime } from './shared/records/timeText';
+import { CATALOGUE_ASSET } from './volcanoes/_VolcanoesState';
 import './app.css';
+
+// The catalogue read starts before the first render; the Volcanoes screen gets
+// the same pending text from the store. A failure here is the screen's to report.
+assetStore.loadString(CATALOGUE_ASSET).catch(() => undefined);
 
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<MyApp />);
 if (import.meta.env.PROD) registerServiceWorker();
+
+// Building the first date formatter costs tens of milliseconds on a phone:
+// pay it while idle rather than when the Earthquakes list first draws.
+const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
+whenIdle(() => formatEventTime(0));

@@ -2,7 +2,7 @@ import Landscape from '@mui/icons-material/Landscape';
 import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { colors } from './colors';
 import { floatingScrollerStyle } from './scrollerStyle';
 import { DoubleBackGuard } from './DoubleBackGuard';
@@ -37,14 +37,22 @@ interface Props {
 /** The page that both tab screens build alike. */
 export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
+  const spacer = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  const measureSpacer = (el: HTMLDivElement | null) => {
-    if (el && el.offsetHeight !== scrollMargin) setScrollMargin(el.offsetHeight);
-  };
+  // Measured once and on resize, not on every render: a read forces a layout.
+  useLayoutEffect(() => {
+    const el = spacer.current;
+    if (!el) return;
+    const measure = () => setScrollMargin(el.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>
-      <div ref={measureSpacer} style={{ height: '29dvh' }} />
+      <div ref={spacer} style={{ height: '29dvh' }} />
       {/* Always scrollable, also when the content is shorter than the view. */}
       <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
         {props.isLoading ? (

@@ -199,8 +199,15 @@ export class MarkerMap {
       return layer;
     });
     if (this.layer instanceof L.MarkerClusterGroup) {
-      this.layer.removeLayers(gone);
-      this.layer.addLayers(fresh);
+      // Removing a marker from the cluster grids costs more than adding one:
+      // when most markers leave, clearing and re-adding the few that stay is cheaper.
+      if (gone.length > this.shown.size) {
+        this.layer.clearLayers();
+        this.layer.addLayers([...this.layers.values()]);
+      } else {
+        this.layer.removeLayers(gone);
+        this.layer.addLayers(fresh);
+      }
     } else {
       for (const layer of gone) this.layer.removeLayer(layer);
       for (const layer of fresh) this.layer.addLayer(layer);
