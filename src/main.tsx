@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { assetStore } from './shared/platform/assetStore';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
+import { loadMapChunk } from './shared/map/MapView';
 import { formatEventTime } from './shared/records/timeText';
 import { CATALOGUE_ASSET } from './volcanoes/_VolcanoesState';
 import './app.css';
@@ -14,7 +15,11 @@ const root = document.getElementById('root');
 if (root) createRoot(root).render(<MyApp />);
 if (import.meta.env.PROD) registerServiceWorker();
 
-// Building the first date formatter costs tens of milliseconds on a phone:
-// pay it while idle rather than when the Earthquakes list first draws.
+// Building the first date formatter and fetching the map's script cost tens to
+// hundreds of milliseconds on a phone: pay them while idle, not when a user
+// first opens the Earthquakes list or a map.
 const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
-whenIdle(() => formatEventTime(0));
+whenIdle(() => {
+  formatEventTime(0);
+  loadMapChunk().catch(() => undefined);
+});

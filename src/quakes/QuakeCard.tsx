@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { colors } from '../shared/frame/colors';
+import { listCardStyle } from '../shared/ui/listCardStyle';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { defaultNumberText } from '../shared/records/numberText';
 import {
@@ -28,19 +29,7 @@ export function QuakeCard({ feature, dateFormat, onTap }: Props) {
       aria-label={[`Magnitude ${magnitude}`, place, time, tsunami ? 'Tsunami' : '']
         .filter(Boolean)
         .join(', ')}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        m: '4px 10px',
-        p: '12px 16px',
-        gap: '16px',
-        width: 'calc(100% - 20px)',
-        bgcolor: colors.grey200,
-        borderRadius: '4px',
-        boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
-      }}
+      style={{ ...listCardStyle, alignItems: 'center', padding: '12px 16px', gap: 16 }}
     >
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { colors } from '../shared/frame/colors';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { listCardStyle } from '../shared/ui/listCardStyle';
 import { NetworkPicture } from '../shared/ui/NetworkPicture';
 
 interface Props {
@@ -15,18 +16,7 @@ export function VolcanoCard({ record, onTap }: Props) {
     <ButtonBase
       onClick={onTap}
       aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        m: '4px 10px',
-        p: '8px',
-        width: 'calc(100% - 20px)',
-        bgcolor: colors.grey200,
-        borderRadius: '4px',
-        boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
-      }}
+      style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}
     >
       <VolcanoCardContent record={record} />
     </ButtonBase>

@@ -20,8 +20,9 @@ export interface MapViewProps {
   readonly clusters?: MapClusters;
 }
 
-// Leaflet and the cluster add-on load with the first map, not with the app.
-const LeafletMap = lazy(() => import('./LeafletMap'));
+// Leaflet and the cluster add-on are not part of the first screen's script.
+export const loadMapChunk = () => import('./LeafletMap');
+const LeafletMap = lazy(loadMapChunk);
 
 /** The one map of the app. A point off the globe is refused: the screen cannot be shown. */
 export function MapView(props: MapViewProps) {

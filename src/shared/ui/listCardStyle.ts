@@ -1,0 +1,17 @@
+import type { CSSProperties } from 'react';
+import { colors } from '../frame/colors';
+
+/**
+ * A grey list card. Plain inline style rather than `sx`: lists re-render many
+ * cards at once, and `sx` is serialised anew for each.
+ */
+export const listCardStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  margin: '4px 10px',
+  width: 'calc(100% - 20px)',
+  background: colors.grey200,
+  borderRadius: 4,
+  boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
+};
