@@ -75,8 +75,8 @@
    * paint after the DOM first shows it. `settled`: also the paint after the
    * last mutation inside `scope`, once `quiet` ms pass without one.
    */
-  bench.arm = (key, spec) => {
-    const probe = probes[spec.probe];
+  bench.arm = (key, plan) => {
+    const probe = probes[plan.probe];
     const before = probe();
     const m = { input: null, changed: null, paint: null, settled: null };
     let done = false;
@@ -85,12 +85,12 @@
     const onInput = (event) => {
       if (m.input !== null) return;
       m.input = event.timeStamp;
-      if (spec.profile) console.profile('bench');
+      if (plan.profile) console.profile('bench');
     };
     const finish = () => {
       if (done) return;
       done = true;
-      if (spec.profile && m.input !== null) console.profileEnd('bench');
+      if (plan.profile && m.input !== null) console.profileEnd('bench');
       observer.disconnect();
       for (const type of inputs) removeEventListener(type, onInput, true);
       bench.poke = undefined;
@@ -100,24 +100,24 @@
       afterPaint((t) => {
         m.settled = t;
         clearTimeout(timer);
-        timer = setTimeout(finish, spec.quiet);
+        timer = setTimeout(finish, plan.quiet);
       });
     const inScope = (record) => {
       const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-      return Boolean(node?.closest(spec.scope));
+      return Boolean(node?.closest(plan.scope));
     };
     const check = (records) => {
       if (m.input === null || done) return;
       if (m.changed === null) {
         const now = probe();
-        if (now === before || (spec.nonEmpty && now === '')) return;
+        if (now === before || (plan.nonEmpty && now === '')) return;
         m.changed = performance.now();
         afterPaint((t) => {
           m.paint = t;
-          if (spec.mode === 'settled') settle();
+          if (plan.mode === 'settled') settle();
           else finish();
         });
-      } else if (spec.mode === 'settled' && records?.some(inScope)) {
+      } else if (plan.mode === 'settled' && records?.some(inScope)) {
         settle();
       }
     };

@@ -87,13 +87,13 @@ let sequence = 0;
  * page watches, to { done }: a promise of the timestamps, or null. With
  * `--profile <id>`, the page profiles that figure's interval.
  */
-async function watch(t, id, spec, timeout) {
+async function watch(t, id, plan, timeout) {
   const key = `m${++sequence}`;
   const profile = Boolean(t.o.profile?.has(id)) && !t.o.warmup;
   if (profile) t.o.profiling = id;
   await t.page.evaluate(
     ([k, s]) => window.__bench.arm(k, s),
-    [key, { mode: 'first', profile, ...spec }],
+    [key, { mode: 'first', profile, ...plan }],
   );
   // Started here, the costly start of the profiler stays out of the interval:
   // the page's own console.profile then only marks the interval in it.
