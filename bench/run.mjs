@@ -10,6 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 import { summariseProfile } from './profile.mjs';
 import { machine, renderTable, summarise, writeBenchmarksMd } from './report.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
@@ -33,18 +34,6 @@ const runs = Number(args.runs);
 const scales = args.scales.split(',').map(Number);
 const started = Date.now();
 const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
-}
 
 /** The real month feed: next to the repo, or next to the main checkout of a worktree. */
 function realFeedPath() {

@@ -5,7 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { colors } from '../shared/frame/colors';
 import { HeaderButton, headerButtonSx } from '../shared/frame/HeaderButton';
+import { HeaderToolbar } from '../shared/frame/HeaderToolbar';
 import { useNavigator } from '../shared/frame/ScreenStack';
+import { TOOLBAR_HEIGHT } from '../shared/frame/useFloatingHeader';
 import { links } from '../shared/links';
 import { launchLink } from '../shared/platform/linkOpener';
 import { getColor } from '../shared/records/magnitude';
@@ -25,7 +27,6 @@ import { QuakeOnMap } from './QuakeOnMap';
 import { coordinateText, depthText, quakeShareText, tsunamiText } from './quakeShareText';
 
 const HEADER_HEIGHT = 200;
-const TOOLBAR_HEIGHT = 56;
 
 export function launchDetailsURL(quakes: readonly QuakeFeature[], index: number): Promise<void> {
   return launchLink(quakeText(quakes[index], 'url'));
@@ -84,37 +85,30 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           <LinkLine onClick={() => void launchUSGSURL()}>U.S. Geological Survey</LinkLine>
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 8px',
-          zIndex: 2,
-        }}
-      >
-        <HeaderButton label="Back" onClick={() => navigator.pop()}>
-          <ArrowBack />
-        </HeaderButton>
-        <div style={{ flex: 1 }} />
-        <HeaderButton
-          label="Map"
-          onClick={() => navigator.push(<QuakeOnMap quakes={quakes} index={index} />)}
-        >
-          <MapIcon />
-        </HeaderButton>
-        <ShareButton
-          text={() => quakeShareText(feature)}
-          subject={() => quakeText(feature, 'title')}
-          icon={<ShareIcon />}
-          sx={headerButtonSx}
-        />
-      </div>
+      <HeaderToolbar
+        style={{ zIndex: 2 }}
+        leading={
+          <HeaderButton label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </HeaderButton>
+        }
+        actions={
+          <>
+            <HeaderButton
+              label="Map"
+              onClick={() => navigator.push(<QuakeOnMap quakes={quakes} index={index} />)}
+            >
+              <MapIcon />
+            </HeaderButton>
+            <ShareButton
+              text={() => quakeShareText(feature)}
+              subject={() => quakeText(feature, 'title')}
+              icon={<ShareIcon />}
+              sx={headerButtonSx}
+            />
+          </>
+        }
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { colors } from './colors';
-import { TOOLBAR_HEIGHT, useFloatingHeader } from './useFloatingHeader';
+import { HeaderToolbar } from './HeaderToolbar';
+import { useFloatingHeader } from './useFloatingHeader';
 
 interface Props {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -71,24 +72,11 @@ export function FloatingHeader(props: Props) {
           </span>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: TOOLBAR_HEIGHT,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 8px',
-          gap: 8,
-          pointerEvents: 'auto',
-        }}
-      >
-        {props.leading}
-        <div style={{ flex: 1 }} />
-        {props.actions}
-      </div>
+      <HeaderToolbar
+        leading={props.leading}
+        actions={props.actions}
+        style={{ pointerEvents: 'auto' }}
+      />
       {props.children && (
         <div
           style={{
