@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium-path.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { summariseProfile } from './profile.mjs';
 import { machine, renderTable, summarise, writeBenchmarksMd } from './report.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
@@ -117,14 +117,7 @@ log(
 const executablePath = chromiumPath();
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
+  args: chromiumArgs,
 });
 
 // The phone-speed data first, then the growth: 4x and 16x at the phone's speed.

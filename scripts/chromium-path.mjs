@@ -12,3 +12,13 @@ export function chromiumPath() {
   }
   throw new Error('No Chromium found: put one on PATH or set CHROMIUM_PATH');
 }
+
+// Quiet, offline-friendly flags: without them Chromium keeps dialling out.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef } from 'react';
 import { colors } from '../shared/frame/colors';
+import { LoadingText } from '../shared/frame/LoadingText';
 import { floatingScrollerStyle } from '../shared/frame/scrollerStyle';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { HeaderButton } from '../shared/frame/HeaderButton';
@@ -29,19 +30,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
         {/* Always scrollable, so that the header can always be collapsed. */}
         <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
           {state._isLoading ? (
-            <div
-              style={{
-                paddingTop: 70,
-                minHeight: '71dvh',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 20,
-                color: colors.white70,
-              }}
-            >
-              Loading data...
-            </div>
+            <LoadingText minHeight="71dvh" />
           ) : (
             <div role="list" aria-label="Weekly reports">
               {items.map((_, position) => (

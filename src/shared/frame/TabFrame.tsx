@@ -7,6 +7,7 @@ import { colors } from './colors';
 import { floatingScrollerStyle } from './scrollerStyle';
 import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
+import { LoadingText } from './LoadingText';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -56,20 +57,7 @@ export function TabFrame(props: Props) {
       {/* Always scrollable, also when the content is shorter than the view. */}
       <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
         {props.isLoading ? (
-          <div
-            style={{
-              paddingTop: 70,
-              // Border-box: the 70 px margin is inside this height.
-              minHeight: 'calc(71dvh - 56px)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 20,
-              color: colors.white70,
-            }}
-          >
-            Loading data...
-          </div>
+          <LoadingText minHeight="calc(71dvh - 56px)" />
         ) : (
           scrollMargin > 0 && props.children({ scrollElement, scrollMargin })
         )}
