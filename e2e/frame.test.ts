@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { ANDROID_UA, expect, serve, test } from './fixtures';
 import { app } from './driver';
+import { ANDROID_UA, expect, serve, test } from './fixtures';
 
 const catalogue = JSON.parse(
   readFileSync(new URL('../public/volcano_data/convertcsv.json', import.meta.url), 'utf8'),

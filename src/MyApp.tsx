@@ -1,10 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { ScreenStack } from './shared/frame/ScreenStack';
-import { lockPortrait } from './shared/platform/orientation';
 import { Quake } from './quakes/Quake';
-import { TabsContext, type Tabs } from './shared/frame/tabs';
+import { ScreenStack } from './shared/navigation/ScreenStack';
+import { TabsContext, type Tabs } from './shared/navigation/tabs';
+import { lockPortrait } from './shared/platform/orientation';
 import { Volcanoes } from './volcanoes/Volcanoes';
 
 const theme = createTheme();

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
-import { loadMapChunk } from './shared/map/MapView';
 import { formatEventTime } from './shared/records/timeText';
 import { CATALOGUE_ASSET } from './volcanoes/_VolcanoesState';
 import './app.css';

@@ -1,9 +1,9 @@
 import WifiTethering from '@mui/icons-material/WifiTethering';
-import { useNavigator } from '../shared/frame/ScreenStack';
-import { useScreenState } from '../shared/frame/useScreenState';
 import { MapCard } from '../shared/map/MapCard';
 import { MapScreen } from '../shared/map/MapScreen';
 import { MapView } from '../shared/map/MapView';
+import { useNavigator } from '../shared/navigation/ScreenStack';
+import { useScreenState } from '../shared/navigation/useScreenState';
 import type { QuakeFeature } from '../shared/records/quake';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';
 import { QuakeMapRow } from './QuakeMapRow';

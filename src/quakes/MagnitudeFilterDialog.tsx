@@ -1,5 +1,5 @@
-import { RadioDialog } from '../shared/frame/RadioDialog';
 import { magnitudeBands } from '../shared/records/magnitude';
+import { RadioDialog } from '../shared/ui/RadioDialog';
 
 const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));
 

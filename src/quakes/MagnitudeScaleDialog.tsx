@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppDialog } from '../shared/frame/AppDialog';
-import { colors } from '../shared/frame/colors';
+import { AppDialog } from '../shared/navigation/AppDialog';
+import { colors } from '../shared/ui/colors';
 
 const scale: readonly (readonly [string, string])[] = [
   ['< 3.0', 'Usually not felt'],

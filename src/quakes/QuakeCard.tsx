@@ -1,7 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { colors } from '../shared/frame/colors';
-import { listCardStyle } from '../shared/ui/listCardStyle';
-import { MagnitudeBadge } from './MagnitudeBadge';
 import { defaultNumberText } from '../shared/records/numberText';
 import {
   hasTsunami,
@@ -10,6 +7,9 @@ import {
   quakeTime,
   type QuakeFeature,
 } from '../shared/records/quake';
+import { colors } from '../shared/ui/colors';
+import { listCardStyle } from '../shared/ui/listCardStyle';
+import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
   feature: QuakeFeature;

@@ -3,12 +3,10 @@ import MapIcon from '@mui/icons-material/Map';
 import ShareIcon from '@mui/icons-material/Share';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { colors } from '../shared/frame/colors';
-import { HeaderButton, headerButtonSx } from '../shared/frame/HeaderButton';
 import { HeaderToolbar } from '../shared/frame/HeaderToolbar';
-import { useNavigator } from '../shared/frame/ScreenStack';
 import { TOOLBAR_HEIGHT } from '../shared/frame/useFloatingHeader';
 import { links } from '../shared/links';
+import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
 import { getColor } from '../shared/records/magnitude';
 import { defaultNumberText } from '../shared/records/numberText';
@@ -22,9 +20,16 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
+import { colors } from '../shared/ui/colors';
+import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
 import { ShareButton } from '../shared/ui/ShareButton';
+import {
+  numberCoordinateWithDegrees,
+  depthText,
+  quakeShareText,
+  tsunamiText,
+} from './quakeDetailText';
 import { QuakeOnMap } from './QuakeOnMap';
-import { coordinateText, depthText, quakeShareText, tsunamiText } from './quakeShareText';
 
 const HEADER_HEIGHT = 200;
 
@@ -75,8 +80,8 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           </p>
           <p style={{ margin: '0 0 8px', fontWeight: 700, fontSize: 18 }}>Details</p>
           <Line label="Tsunami: ">{tsunamiText(feature)}</Line>
-          <Line label="Lat: ">{coordinateText(quakeLatitude(feature))}</Line>
-          <Line label="Long: ">{coordinateText(quakeLongitude(feature))}</Line>
+          <Line label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</Line>
+          <Line label="Long: ">{numberCoordinateWithDegrees(quakeLongitude(feature))}</Line>
           <Line label="Depth: ">{depthText(quakeDepth(feature))}</Line>
           <LinkLine onClick={() => void launchDetailsURL(quakes, index)}>
             Find more information about this earthquake here...

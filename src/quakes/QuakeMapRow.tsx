@@ -1,5 +1,3 @@
-import { colors } from '../shared/frame/colors';
-import { MagnitudeBadge } from './MagnitudeBadge';
 import { MapDataError } from '../shared/map/points';
 import { defaultNumberText, isJsonNumber } from '../shared/records/numberText';
 import {
@@ -9,6 +7,8 @@ import {
   quakeTime,
   type QuakeFeature,
 } from '../shared/records/quake';
+import { colors } from '../shared/ui/colors';
+import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
   feature: QuakeFeature | undefined;

@@ -1,10 +1,10 @@
 import WifiTethering from '@mui/icons-material/WifiTethering';
-import { useNavigator } from '../shared/frame/ScreenStack';
-import { useScreenState } from '../shared/frame/useScreenState';
 import { MapCard } from '../shared/map/MapCard';
 import { MapScreen } from '../shared/map/MapScreen';
 import { MapView } from '../shared/map/MapView';
 import { quakePoint } from '../shared/map/points';
+import { useNavigator } from '../shared/navigation/ScreenStack';
+import { useScreenState } from '../shared/navigation/useScreenState';
 import { getColor } from '../shared/records/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
 import { _QuakeOnMapState } from './_QuakeOnMapState';

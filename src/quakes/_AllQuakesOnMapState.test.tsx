@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from '../shared/frame/ScreenStack';
 import { MapDataError } from '../shared/map/points';
+import type { Navigator } from '../shared/navigation/ScreenStack';
 import { Real } from '../shared/records/numberText';
 import type { QuakeFeature } from '../shared/records/quake';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';

@@ -1,14 +1,14 @@
-import { bandFields, flaggedBand } from './bandFields';
-import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
-import type { Navigator } from '../shared/frame/ScreenStack';
-import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
 import { quakePoint } from '../shared/map/points';
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { ScreenState } from '../shared/navigation/ScreenState';
+import { launchLink } from '../shared/platform/linkOpener';
 import { getColor, isInBand } from '../shared/records/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
-import { launchLink } from '../shared/platform/linkOpener';
+import { bandFields, flaggedBand } from './bandFields';
+import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import { QuakeDetail } from './QuakeDetail';
 import { quakeMarkerLabel } from './QuakeMapRow';
 

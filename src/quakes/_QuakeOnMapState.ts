@@ -1,5 +1,5 @@
-import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
+import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
 import { formatEventTime } from '../shared/records/timeText';
 

@@ -1,15 +1,15 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef } from 'react';
-import { colors } from '../shared/frame/colors';
-import { LoadingText } from '../shared/frame/LoadingText';
-import { floatingScrollerStyle } from '../shared/frame/scrollerStyle';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
-import { HeaderButton } from '../shared/frame/HeaderButton';
-import { useNavigator } from '../shared/frame/ScreenStack';
-import { useScreenState } from '../shared/frame/useScreenState';
+import { useNavigator } from '../shared/navigation/ScreenStack';
+import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
 import type { VolcanoRecord } from '../shared/records/volcano';
+import { colors } from '../shared/ui/colors';
+import { HeaderButton } from '../shared/ui/HeaderButton';
+import { LoadingText } from '../shared/ui/LoadingText';
+import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { _ActivityReportState } from './_ActivityReportState';
 import { ReportTitle } from './ReportInfoDialog';
 

@@ -4,8 +4,8 @@ import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppDialog } from '../shared/frame/AppDialog';
-import { colors } from '../shared/frame/colors';
+import { AppDialog } from '../shared/navigation/AppDialog';
+import { colors } from '../shared/ui/colors';
 
 interface Props {
   onRate: () => void;

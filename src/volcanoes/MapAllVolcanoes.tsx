@@ -1,9 +1,9 @@
 import Landscape from '@mui/icons-material/Landscape';
-import { useNavigator } from '../shared/frame/ScreenStack';
-import { useScreenState } from '../shared/frame/useScreenState';
 import { MapCard } from '../shared/map/MapCard';
 import { MapScreen } from '../shared/map/MapScreen';
 import { MapView } from '../shared/map/MapView';
+import { useNavigator } from '../shared/navigation/ScreenStack';
+import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
 import { InfoCard } from './InfoCard';

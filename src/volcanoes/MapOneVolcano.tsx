@@ -1,12 +1,12 @@
 import Landscape from '@mui/icons-material/Landscape';
-import { colors } from '../shared/frame/colors';
-import { useNavigator } from '../shared/frame/ScreenStack';
-import { useScreenState } from '../shared/frame/useScreenState';
 import { MapCard } from '../shared/map/MapCard';
 import { MapScreen } from '../shared/map/MapScreen';
 import { MapView } from '../shared/map/MapView';
 import { volcanoPoint } from '../shared/map/points';
+import { useNavigator } from '../shared/navigation/ScreenStack';
+import { useScreenState } from '../shared/navigation/useScreenState';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { colors } from '../shared/ui/colors';
 import { _MapOneVolcanoState } from './_MapOneVolcanoState';
 import { InfoCard } from './InfoCard';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { colors } from '../shared/frame/colors';
+import { colors } from '../shared/ui/colors';
 
 interface Props {
   title: string;

@@ -1,6 +1,6 @@
 import Link from '@mui/material/Link';
-import { AppDialog } from '../shared/frame/AppDialog';
-import { colors } from '../shared/frame/colors';
+import { AppDialog } from '../shared/navigation/AppDialog';
+import { colors } from '../shared/ui/colors';
 
 interface Props {
   /** The feed's own description; absent before the feed is read or when it failed. */

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { colors } from '../shared/frame/colors';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { colors } from '../shared/ui/colors';
 import { listCardStyle } from '../shared/ui/listCardStyle';
 import { NetworkPicture } from '../shared/ui/NetworkPicture';
 

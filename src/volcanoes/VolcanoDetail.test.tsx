@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ScreenStack } from '../shared/frame/ScreenStack';
+import { ScreenStack } from '../shared/navigation/ScreenStack';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { VolcanoDetail } from './VolcanoDetail';
 

@@ -3,12 +3,9 @@ import MapIcon from '@mui/icons-material/Map';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useRef, type ReactNode } from 'react';
-import { colors } from '../shared/frame/colors';
-import { floatingScrollerStyle } from '../shared/frame/scrollerStyle';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
-import { HeaderButton } from '../shared/frame/HeaderButton';
-import { useNavigator } from '../shared/frame/ScreenStack';
 import { links } from '../shared/links';
+import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
 import {
   VolcanoKey,
@@ -16,9 +13,17 @@ import {
   type VolcanoKeyName,
   type VolcanoRecord,
 } from '../shared/records/volcano';
+import { colors } from '../shared/ui/colors';
+import { HeaderButton } from '../shared/ui/HeaderButton';
+import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
 import { MapOneVolcano } from './MapOneVolcano';
-import { coordinateText, elevationText, UNREADABLE, volcanoShareText } from './volcanoDetailText';
+import {
+  textCoordinateDecimals,
+  elevationText,
+  UNREADABLE,
+  volcanoShareText,
+} from './volcanoDetailText';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -41,8 +46,8 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const record = volcanoes[index];
   const text = (key: VolcanoKeyName) => volcanoText(record, key);
-  const latitude = coordinateText(record?.[VolcanoKey.latitude]);
-  const longitude = coordinateText(record?.[VolcanoKey.longitude]);
+  const latitude = textCoordinateDecimals(record?.[VolcanoKey.latitude]);
+  const longitude = textCoordinateDecimals(record?.[VolcanoKey.longitude]);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: pageBackground }}>

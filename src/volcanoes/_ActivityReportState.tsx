@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { config } from '../config';
-import type { Navigator } from '../shared/frame/ScreenStack';
-import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { ScreenState } from '../shared/navigation/ScreenState';
 import { isNativePlatform } from '../shared/platform/device';
 import { getText } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';

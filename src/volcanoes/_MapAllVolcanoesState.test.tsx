@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { Navigator } from '../shared/frame/ScreenStack';
 import { MapDataError } from '../shared/map/points';
+import type { Navigator } from '../shared/navigation/ScreenStack';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
 

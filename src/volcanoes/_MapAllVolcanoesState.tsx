@@ -1,14 +1,14 @@
-import { eraFlags, flaggedEra } from './eraFlags';
-import { colors } from '../shared/frame/colors';
-import { RadioDialog, type RadioOption } from '../shared/frame/RadioDialog';
-import type { Navigator } from '../shared/frame/ScreenStack';
-import { ScreenState } from '../shared/frame/ScreenState';
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
 import { volcanoPoint } from '../shared/map/points';
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
 import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
+import { colors } from '../shared/ui/colors';
+import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
+import { eraFlags, flaggedEra } from './eraFlags';
 import { VolcanoDetail } from './VolcanoDetail';
 
 // The map's own wording of the era choices, numbered as EruptionEra.

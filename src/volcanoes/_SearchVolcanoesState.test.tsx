@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { expect, it } from 'vitest';
-import type { Navigator } from '../shared/frame/ScreenStack';
+import type { Navigator } from '../shared/navigation/ScreenStack';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 

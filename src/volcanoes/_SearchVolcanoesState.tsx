@@ -1,5 +1,5 @@
-import type { Navigator } from '../shared/frame/ScreenStack';
-import { ScreenState } from '../shared/frame/ScreenState';
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { ScreenState } from '../shared/navigation/ScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { searchVolcanoes } from './searchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';

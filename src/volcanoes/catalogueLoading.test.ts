@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../shared/frame/ScreenStack';
+import type { Navigator } from '../shared/navigation/ScreenStack';
 import type { AssetStore } from '../shared/platform/assetStore';
 import { _VolcanoesState } from './_VolcanoesState';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { VolcanoRecord } from '../shared/records/volcano';
-import { coordinateText, elevationText, volcanoShareText } from './volcanoDetailText';
+import { textCoordinateDecimals, elevationText, volcanoShareText } from './volcanoDetailText';
 
 describe('coordinate text', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('coordinate text', () => {
     [null, undefined],
     [undefined, undefined],
   ])('%j shows as %j', (value, text) => {
-    expect(coordinateText(value)).toBe(text);
+    expect(textCoordinateDecimals(value)).toBe(text);
   });
 });
 

@@ -1,7 +1,6 @@
 import { links } from '../shared/links';
+import { formatTwoDecimals, readCoordinate } from '../shared/records/numberText';
 import {
-  formatTwoDecimals,
-  readCoordinate,
   VolcanoKey,
   volcanoText,
   type VolcanoKeyName,
@@ -12,7 +11,7 @@ import {
 export const UNREADABLE = 'not readable';
 
 /** A coordinate with two decimals; undefined when the value is no number. */
-export function coordinateText(value: unknown): string | undefined {
+export function textCoordinateDecimals(value: unknown): string | undefined {
   const number = readCoordinate(value);
   return number === undefined ? undefined : formatTwoDecimals(number);
 }
@@ -30,8 +29,8 @@ export function volcanoShareText(record: VolcanoRecord | undefined): string {
     text(VolcanoKey.name),
     `Country: ${text(VolcanoKey.country)}`,
     `Last Eruption: ${text(VolcanoKey.lastEruption)}`,
-    `Lat: ${coordinateText(record?.[VolcanoKey.latitude]) ?? UNREADABLE}`,
-    `Long: ${coordinateText(record?.[VolcanoKey.longitude]) ?? UNREADABLE}`,
+    `Lat: ${textCoordinateDecimals(record?.[VolcanoKey.latitude]) ?? UNREADABLE}`,
+    `Long: ${textCoordinateDecimals(record?.[VolcanoKey.longitude]) ?? UNREADABLE}`,
     `Elevation: ${elevationText(record)}`,
     '',
     `Link: ${links.playStoreApp()}`,

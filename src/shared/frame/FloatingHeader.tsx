@@ -1,5 +1,5 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
-import { colors } from './colors';
+import { colors } from '../ui/colors';
 import { HeaderToolbar } from './HeaderToolbar';
 import { useFloatingHeader } from './useFloatingHeader';
 

@@ -3,17 +3,12 @@ import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { colors } from './colors';
-import { floatingScrollerStyle } from './scrollerStyle';
-import { DoubleBackGuard } from './DoubleBackGuard';
+import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
+import { colors } from '../ui/colors';
+import { LoadingText } from '../ui/LoadingText';
+import { floatingScrollerStyle } from '../ui/scrollerStyle';
+import type { ListPlace } from '../ui/VirtualList';
 import { FloatingHeader } from './FloatingHeader';
-import { LoadingText } from './LoadingText';
-
-export interface ListPlace {
-  scrollElement: RefObject<HTMLDivElement | null>;
-  /** Where the list starts inside the scroller (the header's full height). */
-  scrollMargin: number;
-}
 
 interface Props {
   title: string;

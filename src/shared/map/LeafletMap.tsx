@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { MapViewProps } from './mapViewProps';
 import { MarkerMap } from './markerMap';
-import type { MapViewProps } from './MapView';
 
 /** Leaflet under React: the map is made once; only the marker list flows in afterwards. */
 export default function LeafletMap(props: MapViewProps) {

@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { colors } from '../frame/colors';
+import { colors } from '../ui/colors';
 
 interface Props {
   /** Space to the screen's left and right edges. */

@@ -2,8 +2,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import FilterList from '@mui/icons-material/FilterList';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { colors } from '../frame/colors';
-import { HeaderButton } from '../frame/HeaderButton';
+import { colors } from '../ui/colors';
+import { HeaderButton } from '../ui/HeaderButton';
 
 interface Props {
   onBack: () => void;

@@ -1,24 +1,6 @@
-import { lazy, Suspense, type ReactElement } from 'react';
-import type { MapMarker } from './mapDecisions';
-import { checkPoint, type LatLng } from './points';
-
-export interface MapClusters {
-  /** Markers closer than this many pixels at the current zoom form one cluster. */
-  readonly radius: number;
-  /** The pictogram on the cluster face, under the count. */
-  readonly pictogram: ReactElement;
-}
-
-export interface MapViewProps {
-  /** Initial values only: the map is moved by the user, never by new props. */
-  readonly center: LatLng;
-  readonly zoom: number;
-  /** The pictogram every marker shows, in the marker's colour. */
-  readonly markerPictogram: ReactElement;
-  readonly markers: readonly MapMarker[];
-  /** Present on maps of all entries. */
-  readonly clusters?: MapClusters;
-}
+import { lazy, Suspense } from 'react';
+import type { MapViewProps } from './mapViewProps';
+import { checkPoint } from './points';
 
 // Leaflet and the cluster add-on are not part of the first screen's script.
 export const loadMapChunk = () => import('./LeafletMap');

@@ -3,7 +3,7 @@ import 'leaflet.markercluster';
 import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.css';
 import { config } from '../../config';
-import { colors } from '../frame/colors';
+import { colors } from '../ui/colors';
 import {
   clusterIconHtml,
   clusterLabel,

@@ -1,6 +1,6 @@
-import { isJsonNumber } from '../records/numberText';
+import { isJsonNumber, readCoordinate } from '../records/numberText';
 import { quakeLatitude, quakeLongitude, type QuakeFeature } from '../records/quake';
-import { readCoordinate, VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
 
 export interface LatLng {
   readonly lat: number;

@@ -32,3 +32,19 @@ export function defaultNumberText(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return '';
 }
+
+const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Reads a coordinate text, a comma taken as the decimal point; undefined when it is no number. */
+export function readCoordinate(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  // Surrounding white space is no part of the number.
+  const text = value.trim().replaceAll(',', '.');
+  return decimalNumber.test(text) ? Number(text) : undefined;
+}
+
+/** Two decimals, ties away from zero, no grouping. */
+export function formatTwoDecimals(value: number): string {
+  return value.toFixed(2);
+}

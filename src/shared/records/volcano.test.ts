@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  compareByCountry,
-  formatTwoDecimals,
-  readCoordinate,
-  sortByName,
-  volcanoText,
-  type VolcanoRecord,
-} from './volcano';
+import { compareByCountry, sortByName, volcanoText, type VolcanoRecord } from './volcano';
 
 const named = (...names: unknown[]): VolcanoRecord[] => names.map((n) => ({ 'Volcano Name': n }));
 const nameList = (list: VolcanoRecord[]) => list.map((r) => r['Volcano Name']);
@@ -54,37 +47,6 @@ describe('name and country order', () => {
       'chile',
       'japan',
     ]);
-  });
-});
-
-describe('coordinate text', () => {
-  it.each([
-    ['19,514', 19.514],
-    ['-12,5', -12.5],
-    ['-3.25', -3.25],
-    ['0', 0],
-    ['45', 45],
-    [100, 100],
-    ['1e2', 100],
-    ['1,234,5', undefined],
-    ['', undefined],
-    ['abc', undefined],
-    [' 12 ', 12],
-    ['1 2', undefined],
-    [null, undefined],
-  ])('%j reads as %j', (text, value) => {
-    expect(readCoordinate(text)).toBe(value);
-  });
-
-  it.each([
-    [0.125, '0.13'],
-    [-0.125, '-0.13'],
-    [100, '100.00'],
-    [-12.5, '-12.50'],
-    [-33.456, '-33.46'],
-    [7, '7.00'],
-  ])('%d has two decimals: %s', (value, text) => {
-    expect(formatTwoDecimals(value)).toBe(text);
   });
 });
 

@@ -56,19 +56,3 @@ export function sortByName(volcanoes: VolcanoRecord[]): void {
 export function sortByCountry(volcanoes: VolcanoRecord[]): void {
   volcanoes.sort(compareByCountry);
 }
-
-const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** Reads a coordinate text, a comma taken as the decimal point; undefined when it is no number. */
-export function readCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  // Surrounding white space is no part of the number.
-  const text = value.trim().replaceAll(',', '.');
-  return decimalNumber.test(text) ? Number(text) : undefined;
-}
-
-/** Two decimals, ties away from zero, no grouping. */
-export function formatTwoDecimals(value: number): string {
-  return value.toFixed(2);
-}

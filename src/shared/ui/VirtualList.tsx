@@ -1,6 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, type ReactNode } from 'react';
-import type { ListPlace } from '../frame/TabFrame';
+import { useCallback, type ReactNode, type RefObject } from 'react';
+
+export interface ListPlace {
+  scrollElement: RefObject<HTMLDivElement | null>;
+  /** Where the list starts inside the scroller (the header's full height). */
+  scrollMargin: number;
+}
 
 interface Props<T> extends ListPlace {
   items: readonly T[];

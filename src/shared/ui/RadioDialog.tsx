@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import type { ReactNode } from 'react';
-import { AppDialog } from './AppDialog';
+import { AppDialog } from '../navigation/AppDialog';
 import { colors } from './colors';
 
 export interface RadioOption {

@@ -1,5 +1,5 @@
 import { links } from '../shared/links';
-import { defaultNumberText, isJsonNumber } from '../shared/records/numberText';
+import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../shared/records/numberText';
 import {
   hasTsunami,
   quakeDepth,
@@ -11,10 +11,9 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
-import { formatTwoDecimals } from '../shared/records/volcano';
 
 /** A coordinate with two decimals and its unit; nothing when the feed has none. */
-export function coordinateText(value: unknown): string {
+export function numberCoordinateWithDegrees(value: unknown): string {
   return isJsonNumber(value) ? `${formatTwoDecimals(Number(value))} °` : '';
 }
 
@@ -31,8 +30,8 @@ export function quakeShareText(feature: QuakeFeature): string {
     formatEventTime(quakeTime(feature)),
     `Magnitude: ${defaultNumberText(quakeMagnitude(feature))}`,
     `Tsunami: ${tsunamiText(feature)}`,
-    `Lat: ${coordinateText(quakeLatitude(feature))}`,
-    `Long: ${coordinateText(quakeLongitude(feature))}`,
+    `Lat: ${numberCoordinateWithDegrees(quakeLatitude(feature))}`,
+    `Long: ${numberCoordinateWithDegrees(quakeLongitude(feature))}`,
     `Depth: ${depthText(quakeDepth(feature))}`,
     `Link: ${links.playStoreApp()}`,
   ].join('\n');
