@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { defaultNumberText } from '../shared/records/numberText';
 import {
   hasTsunami,
@@ -8,28 +8,41 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
+import { InkButton } from '../shared/ui/InkButton';
 import { listCardStyle } from '../shared/ui/listCardStyle';
 import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
   feature: QuakeFeature;
   dateFormat: (time: unknown) => string;
-  onTap: () => void;
+  /** The feature's list position, passed back to `onTap`. */
+  index: number;
+  onTap: (index: number) => void;
 }
 
-/** A list entry of the Earthquakes tab: magnitude badge, place, local time, tsunami flag. */
-export function QuakeCard({ feature, dateFormat, onTap }: Props) {
+const cardStyle = {
+  ...listCardStyle,
+  alignItems: 'center',
+  padding: '12px 16px',
+  gap: 16,
+} as const;
+
+/**
+ * A list entry of the Earthquakes tab: magnitude badge, place, local time,
+ * tsunami flag. Memoised: a list change re-renders only the cards that changed.
+ */
+export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, index, onTap }: Props) {
   const magnitude = defaultNumberText(quakeMagnitude(feature));
   const place = quakeText(feature, 'place');
   const time = dateFormat(quakeTime(feature));
   const tsunami = hasTsunami(feature);
   return (
-    <ButtonBase
-      onClick={onTap}
+    <InkButton
+      onClick={() => onTap(index)}
       aria-label={[`Magnitude ${magnitude}`, place, time, tsunami ? 'Tsunami' : '']
         .filter(Boolean)
         .join(', ')}
-      style={{ ...listCardStyle, alignItems: 'center', padding: '12px 16px', gap: 16 }}
+      style={cardStyle}
     >
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -43,6 +56,6 @@ export function QuakeCard({ feature, dateFormat, onTap }: Props) {
           )}
         </div>
       </div>
-    </ButtonBase>
+    </InkButton>
   );
-}
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { links } from '../shared/links';
+import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { getText } from '../shared/platform/httpText';
@@ -8,12 +9,26 @@ import { launchLink } from '../shared/platform/linkOpener';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
 import { decodeTypedJson } from '../shared/records/typedJson';
-import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
-import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
-import { MagnitudeScaleDialog } from './MagnitudeScaleDialog';
 import { QuakeCard } from './QuakeCard';
-import { QuakeDetail } from './QuakeDetail';
+
+// Not on the first screen: loaded on first use, or earlier while idle.
+const AllQuakesOnMap = lazyScreen(() => import('./AllQuakesOnMap').then((m) => m.AllQuakesOnMap));
+const MagnitudeFilterDialog = lazyScreen(() =>
+  import('./MagnitudeFilterDialog').then((m) => m.MagnitudeFilterDialog),
+);
+const MagnitudeScaleDialog = lazyScreen(() =>
+  import('./MagnitudeScaleDialog').then((m) => m.MagnitudeScaleDialog),
+);
+const QuakeDetail = lazyScreen(() => import('./QuakeDetail').then((m) => m.QuakeDetail));
+
+/** The screens the Earthquakes tab opens, for loading while idle. */
+export const quakeScreens = [
+  MagnitudeFilterDialog,
+  QuakeDetail,
+  AllQuakesOnMap,
+  MagnitudeScaleDialog,
+];
 
 export class _QuakeState extends ScreenState {
   readonly _feedUrl = config.quakeFeedUrl;
@@ -76,7 +91,8 @@ export class _QuakeState extends ScreenState {
       <QuakeCard
         feature={feature}
         dateFormat={this._dateFormat}
-        onTap={() => this._openDetail(index)}
+        index={index}
+        onTap={this.openDetailAt}
       />
     );
   }
@@ -85,6 +101,9 @@ export class _QuakeState extends ScreenState {
     // The tapped item is not consulted: either item switches to the other tab.
     this.setState(() => this.navigator.pushReplacement(this.volcanoesTab()));
   }
+
+  /** `_openDetail` as one lasting function, so that memoised cards keep it. */
+  private readonly openDetailAt = (index: number) => this._openDetail(index);
 
   _openDetail(index: number): void {
     if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);

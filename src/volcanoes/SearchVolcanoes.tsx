@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
@@ -21,6 +21,7 @@ const always = () => true;
 export function SearchVolcanoes({ volcanoes }: Props) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
+  const openDetail = useCallback((index: number) => state._openDetail(index), [state]);
   const scrollElement = useRef<HTMLDivElement>(null);
   // The list's layout effect runs before its parent's ref is set: it is
   // mounted once the scroller exists, or the first view stays empty.
@@ -75,7 +76,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
             estimateSize={150}
             itemKey={objectKey}
             renderItem={(record, index) => (
-              <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
+              <VolcanoCard record={record} index={index} onTap={openDetail} />
             )}
           />
         )}

@@ -1,27 +1,35 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
+import { InkButton } from '../shared/ui/InkButton';
 import { listCardStyle } from '../shared/ui/listCardStyle';
 import { NetworkPicture } from '../shared/ui/NetworkPicture';
 
 interface Props {
   record: VolcanoRecord;
-  onTap: () => void;
+  /** The record's list position, passed back to `onTap`. */
+  index: number;
+  onTap: (index: number) => void;
 }
 
-/** A list entry of the Volcanoes and search lists. */
-export function VolcanoCard({ record, onTap }: Props) {
+const cardStyle = { ...listCardStyle, alignItems: 'flex-start', padding: 8 } as const;
+
+/**
+ * A list entry of the Volcanoes and search lists. Memoised: a list change
+ * re-renders only the cards whose record or position changed.
+ */
+export const VolcanoCard = memo(function VolcanoCard({ record, index, onTap }: Props) {
   const name = volcanoText(record, VolcanoKey.name);
   return (
-    <ButtonBase
-      onClick={onTap}
+    <InkButton
+      onClick={() => onTap(index)}
       aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}`}
-      style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}
+      style={cardStyle}
     >
       <VolcanoCardContent record={record} />
-    </ButtonBase>
+    </InkButton>
   );
-}
+});
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({

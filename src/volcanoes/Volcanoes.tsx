@@ -5,7 +5,7 @@ import Search from '@mui/icons-material/Search';
 import Sort from '@mui/icons-material/Sort';
 import ThumbsUpDown from '@mui/icons-material/ThumbsUpDown';
 import Fab from '@mui/material/Fab';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useTabs } from '../shared/navigation/tabs';
@@ -24,22 +24,19 @@ export function Volcanoes() {
   const navigator = useNavigator();
   const tabs = useTabs();
   const state = useScreenState(() => new _VolcanoesState(navigator, tabs.quakes));
+  const openDetail = useCallback((index: number) => state._openDetail(index), [state]);
   const era = state.activeEra;
   const isShown = useMemo(() => (record: VolcanoRecord) => matchesEruptionEra(record, era), [era]);
 
-  return (
-    <TabFrame
-      title="Volcanoes"
-      picture={assetStore.pictureUrl('volcano_data/volcano_home.jpg')}
-      credit="Photo by Lintrove from Pexels"
-      captionLabel="Last Eruption:"
-      captionValue={state.captionValue}
-      leading={
+  // Made once: the frame's header, buttons and bar then skip the list's re-renders.
+  const chrome = useMemo(
+    () => ({
+      leading: (
         <HeaderButton label="App info" onClick={() => state._showAppInfo()}>
           <ThumbsUpDown />
         </HeaderButton>
-      }
-      actions={
+      ),
+      actions: (
         <>
           <HeaderButton label="Search" onClick={() => state._openSearch()}>
             <Search />
@@ -51,8 +48,8 @@ export function Volcanoes() {
             <FilterList />
           </HeaderButton>
         </>
-      }
-      floatingButtons={
+      ),
+      floatingButtons: (
         <>
           <Fab
             aria-label="Weekly activity report"
@@ -73,9 +70,21 @@ export function Volcanoes() {
             <MapIcon />
           </Fab>
         </>
-      }
+      ),
+      onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
+    }),
+    [state],
+  );
+
+  return (
+    <TabFrame
+      {...chrome}
+      title="Volcanoes"
+      picture={assetStore.pictureUrl('volcano_data/volcano_home.jpg')}
+      credit="Photo by Lintrove from Pexels"
+      captionLabel="Last Eruption:"
+      captionValue={state.captionValue}
       selectedTab={0}
-      onBottomNavBarTap={(index) => state._onBottomNavBarTap(index)}
       isLoading={state._isLoading}
     >
       {(place) => (
@@ -87,7 +96,7 @@ export function Volcanoes() {
           estimateSize={150}
           itemKey={objectKey}
           renderItem={(record, index) => (
-            <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
+            <VolcanoCard record={record} index={index} onTap={openDetail} />
           )}
         />
       )}
