@@ -1,17 +1,35 @@
 import type { ReactNode } from 'react';
 import { links } from '../shared/links';
+import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
 import { launchLink } from '../shared/platform/linkOpener';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
-import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
-import { ActivityReport } from './ActivityReport';
-import { AppInfoDialog } from './AppInfoDialog';
+import type { RadioOption } from '../shared/ui/RadioDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
-import { MapAllVolcanoes } from './MapAllVolcanoes';
-import { SearchVolcanoes } from './SearchVolcanoes';
-import { VolcanoDetail } from './VolcanoDetail';
+
+// Not on the first screen: loaded on first use, or earlier while idle.
+const RadioDialog = lazyScreen(() => import('../shared/ui/RadioDialog').then((m) => m.RadioDialog));
+const ActivityReport = lazyScreen(() => import('./ActivityReport').then((m) => m.ActivityReport));
+const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.AppInfoDialog));
+const MapAllVolcanoes = lazyScreen(() =>
+  import('./MapAllVolcanoes').then((m) => m.MapAllVolcanoes),
+);
+const SearchVolcanoes = lazyScreen(() =>
+  import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
+);
+const VolcanoDetail = lazyScreen(() => import('./VolcanoDetail').then((m) => m.VolcanoDetail));
+
+/**
+ * The screens the Volcanoes tab opens: the report's code is fetched with the
+ * app's start (a report may be opened as soon as the first card shows), the
+ * others' while idle.
+ */
+export const volcanoScreens = {
+  atStart: [ActivityReport],
+  whenIdle: [RadioDialog, SearchVolcanoes, VolcanoDetail, AppInfoDialog, MapAllVolcanoes],
+};
 
 export const CATALOGUE_ASSET = 'volcano_data/convertcsv.json';
 
