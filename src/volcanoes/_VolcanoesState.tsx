@@ -69,9 +69,12 @@ export class _VolcanoesState extends ScreenState {
     const text = await this.assets.loadString(CATALOGUE_ASSET);
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new TypeError('The catalogue is not a JSON array');
-    this._volcanoes = decoded as VolcanoRecord[];
-    sortByName(this._volcanoes);
+    const volcanoes = decoded as VolcanoRecord[];
+    // Kept only once sorted: after a failed sort the search and map buttons
+    // must go on doing nothing, as while loading.
+    sortByName(volcanoes);
     this.setState(() => {
+      this._volcanoes = volcanoes;
       this._isLoading = false;
     });
   }
