@@ -112,3 +112,44 @@ test.describe('a list entry that cannot be drawn', () => {
     await expect(app.cards(page).first()).toBeVisible();
   });
 });
+
+test.describe('an earthquake whose point cannot be drawn', () => {
+  const located = (place: string, coordinates: unknown) => ({
+    ...feature(place, GOOD_TIME),
+    geometry: { type: 'Point', coordinates },
+  });
+  const feed = () =>
+    feedOf(
+      located('Drawn', [10, 20, 5]),
+      located('No coordinates', undefined),
+      located('Texts', ['10', '20']),
+      located('Off the map', [10, 95]),
+    );
+
+  test('is left off the map of all earthquakes, logged once; the others stay', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (m) => m.text().includes('left off') && warnings.push(m.text()));
+    await maps.serveTiles(page);
+    await quakes.serveFeed(page, feed());
+    await maps.openQuakeMap(page);
+    await expect(maps.marker(page, 'Magnitude 4.2, Drawn')).toBeVisible();
+    expect(await maps.drawnEntries(page)).toBe(1);
+    await maps.chooseFilter(page, '4.0 - 5.0 Magnitude');
+    await expect(maps.marker(page, 'Magnitude 4.2, Drawn')).toBeVisible();
+    expect(warnings.map((text) => text.split(' is left')[0])).toEqual([
+      'Entry 1',
+      'Entry 2',
+      'Entry 3',
+    ]);
+  });
+
+  test('still refuses the map of that one earthquake, which can be left', async ({ page }) => {
+    await maps.serveTiles(page);
+    await quakes.serveFeed(page, feed());
+    await maps.openDetail(page, 'Earthquakes', 'Texts');
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('This screen cannot be shown.');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Texts' })).toBeVisible();
+  });
+});
