@@ -2,12 +2,13 @@ import Landscape from '@mui/icons-material/Landscape';
 import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
+import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { FloatingHeader } from './FloatingHeader';
 
@@ -35,17 +36,7 @@ interface Props {
 export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  // Measured once and on resize, not on every render: a read forces a layout.
-  useLayoutEffect(() => {
-    const el = spacer.current;
-    if (!el) return;
-    const measure = () => setScrollMargin(el.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const scrollMargin = useElementHeight(spacer);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>

@@ -17,6 +17,8 @@ interface Props<T> extends ListPlace {
   itemKey: (item: T, index: number) => string | number;
   /** Changes whenever order or filter may have changed (lists are reordered in place). */
   revision: unknown;
+  /** The list's accessible name, where the screen gives it one. */
+  label?: string;
 }
 
 /** One slot per item, only those near the viewport in the DOM. */
@@ -51,7 +53,11 @@ export function VirtualList<T>(props: Props<T>) {
   const rows = virtualizer.getVirtualItems();
   const offset = (rows[0]?.start ?? 0) - virtualizer.options.scrollMargin;
   return (
-    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      role="list"
+      aria-label={props.label}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
       <div
         style={{
           position: 'absolute',
