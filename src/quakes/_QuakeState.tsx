@@ -3,7 +3,7 @@ import { config } from '../config';
 import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
-import { getText } from '../shared/platform/httpText';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
@@ -32,6 +32,7 @@ export class _QuakeState extends ScreenState {
   constructor(
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
+    private readonly client: TextClient = getText,
   ) {
     super();
   }
@@ -42,7 +43,7 @@ export class _QuakeState extends ScreenState {
   }
 
   async _getQuakeData(): Promise<Record<string, unknown>> {
-    const decoded = decodeTypedJson(await getText(this._feedUrl));
+    const decoded = decodeTypedJson(await this.client(this._feedUrl));
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new TypeError('The earthquake feed is not a JSON object');
     }
