@@ -8,11 +8,11 @@ import { launchLink } from '../shared/platform/linkOpener';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
 import { decodeTypedJson } from '../shared/records/typedJson';
+import { QuakeCard } from '../shared/ui/QuakeCard';
 import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import { MagnitudeScaleDialog } from './MagnitudeScaleDialog';
-import { QuakeCard } from './QuakeCard';
 import { QuakeDetail } from './QuakeDetail';
 
 export class _QuakeState extends ScreenState {
