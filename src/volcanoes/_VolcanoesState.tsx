@@ -14,7 +14,6 @@ import { MapAllVolcanoes } from './MapAllVolcanoes';
 import { SearchVolcanoes } from './SearchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 
-
 const sortOptions: readonly RadioOption[] = [
   { value: 1, label: 'Volcano Name' },
   { value: 2, label: 'Country' },
