@@ -3,6 +3,7 @@ import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
+import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/platform/catalogue';
 import { launchLink } from '../shared/platform/linkOpener';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
@@ -12,8 +13,6 @@ import { eraFlags, eraOptions, flaggedEra } from './eraFlags';
 import { MapAllVolcanoes } from './MapAllVolcanoes';
 import { SearchVolcanoes } from './SearchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
-
-export const CATALOGUE_ASSET = 'volcano_data/convertcsv.json';
 
 const sortOptions: readonly RadioOption[] = [
   { value: 1, label: 'Volcano Name' },
@@ -51,9 +50,7 @@ export class _VolcanoesState extends ScreenState {
 
   async _loadVolcanoData(): Promise<void> {
     const text = await this.assets.loadString(CATALOGUE_ASSET);
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new TypeError('The catalogue is not a JSON array');
-    this._volcanoes = decoded as VolcanoRecord[];
+    this._volcanoes = decodeCatalogue(text);
     sortByName(this._volcanoes);
     this.setState(() => {
       this._isLoading = false;

@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
-import { colors } from '../shared/ui/colors';
-import { listCardStyle } from '../shared/ui/listCardStyle';
-import { NetworkPicture } from '../shared/ui/NetworkPicture';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
+import { colors } from './colors';
+import { listCardStyle } from './listCardStyle';
+import { NetworkPicture } from './NetworkPicture';
 
 interface Props {
   record: VolcanoRecord;

@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { defaultNumberText } from '../shared/records/numberText';
+import { defaultNumberText } from '../records/numberText';
 import {
   hasTsunami,
   quakeMagnitude,
   quakeText,
   quakeTime,
   type QuakeFeature,
-} from '../shared/records/quake';
-import { colors } from '../shared/ui/colors';
-import { listCardStyle } from '../shared/ui/listCardStyle';
+} from '../records/quake';
+import { colors } from './colors';
+import { listCardStyle } from './listCardStyle';
 import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
