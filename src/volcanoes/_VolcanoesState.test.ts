@@ -37,10 +37,22 @@ describe('_loadVolcanoData', () => {
     ['not JSON', '<html>'],
     ['not an array', '{}'],
     ['a name that is not text', '[{"Volcano Name":"a"},{"Volcano Name":null}]'],
-  ])('fails on %s and stays loading', async (_, text) => {
-    const state = new _VolcanoesState(navigator, () => null, storeWith(text));
+    ['a null entry', '[{"Volcano Name":"a"},null]'],
+    ['a record without a name', '[{"Volcano Name":"a"},{"Country":"b"}]'],
+  ])('fails on %s, stays loading and opens nothing', async (_, text) => {
+    const push = vi.fn();
+    const state = new _VolcanoesState(
+      { push } as unknown as Navigator,
+      () => null,
+      storeWith(text),
+    );
     await expect(state._loadVolcanoData()).rejects.toThrow();
     expect(state._isLoading).toBe(true);
+    state._openSearch();
+    state._openMap();
+    state._openActivityReport();
+    state._openDetail(0);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the load completes after the screen has gone', async () => {

@@ -50,9 +50,12 @@ export class _VolcanoesState extends ScreenState {
 
   async _loadVolcanoData(): Promise<void> {
     const text = await this.assets.loadString(CATALOGUE_ASSET);
-    this._volcanoes = decodeCatalogue(text);
-    sortByName(this._volcanoes);
+    const volcanoes = decodeCatalogue(text);
+    // Kept only once sorted: after a failed sort the search and map buttons
+    // must go on doing nothing, as while loading.
+    sortByName(volcanoes);
     this.setState(() => {
+      this._volcanoes = volcanoes;
       this._isLoading = false;
     });
   }
