@@ -3,6 +3,7 @@ import { config } from '../config';
 import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
 import { featuresOf, getQuakeDocument } from '../shared/platform/quakeFeed';
 import type { QuakeFeature } from '../shared/records/quake';
@@ -31,6 +32,7 @@ export class _QuakeState extends ScreenState {
   constructor(
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
+    private readonly client: TextClient = getText,
   ) {
     super();
   }
@@ -41,7 +43,7 @@ export class _QuakeState extends ScreenState {
   }
 
   async _getQuakeData(): Promise<Record<string, unknown>> {
-    return getQuakeDocument(this._feedUrl);
+    return getQuakeDocument(this._feedUrl, this.client);
   }
 
   /**

@@ -1,13 +1,13 @@
 import type { QuakeFeature } from '../records/quake';
 import { decodeTypedJson } from '../records/typedJson';
-import { getText } from './httpText';
+import { getText, type TextClient } from './httpText';
 
 /** The feed document: one GET, the body decoded by its charset, JSON whose top level is an object. */
 export async function getQuakeDocument(
   url: string,
-  fetchImpl: typeof fetch = fetch,
+  client: TextClient = getText,
 ): Promise<Record<string, unknown>> {
-  const decoded = decodeTypedJson(await getText(url, fetchImpl));
+  const decoded = decodeTypedJson(await client(url));
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
     throw new TypeError('The earthquake feed is not a JSON object');
   }
