@@ -7,6 +7,7 @@ import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
+import { ContentBoundary, ItemBoundary } from '../shared/ui/FailureBoundary';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { LoadingText } from '../shared/ui/LoadingText';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
@@ -32,13 +33,15 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
           {state._isLoading ? (
             <LoadingText minHeight="71dvh" />
           ) : (
-            <div role="list" aria-label="Weekly reports">
-              {items.map((_, position) => (
-                <div role="listitem" key={position}>
-                  {state._displayReports(position)}
-                </div>
-              ))}
-            </div>
+            <ContentBoundary>
+              <div role="list" aria-label="Weekly reports">
+                {items.map((_, position) => (
+                  <div role="listitem" key={position}>
+                    <ItemBoundary render={() => state._displayReports(position)} />
+                  </div>
+                ))}
+              </div>
+            </ContentBoundary>
           )}
         </div>
       </div>

@@ -1,6 +1,6 @@
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
-import { volcanoPoint } from '../shared/map/points';
+import { SkippedEntries, volcanoPoint } from '../shared/map/points';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
@@ -24,6 +24,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _filterUnknown = false;
   _filterAll = true;
   _addMarker = false;
+  private readonly skipped = new SkippedEntries();
 
   constructor(
     readonly navigator: Navigator,
@@ -39,17 +40,23 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   /**
    * One marker per volcano of the chosen era, in list order. Only those are
-   * read for coordinates, so a bad one is a data error only while it is shown.
+   * read for coordinates, and one whose point cannot be drawn is left off.
    */
   _markers(): MapMarker[] {
     const markers: MapMarker[] = [];
     this.volcanoes.forEach((record, i) => {
       this._addMarker = matchesEruptionEra(record, this._radioValue);
       if (!this._addMarker) return;
+      const label = volcanoText(record, VolcanoKey.name);
+      const point = this.skipped.pointOf(i, JSON.stringify(label), () => volcanoPoint(record));
+      if (!point) {
+        this._addMarker = false;
+        return;
+      }
       markers.push({
         key: i,
-        ...volcanoPoint(record),
-        label: volcanoText(record, VolcanoKey.name),
+        ...point,
+        label,
         color: colors.accentRed,
         onPress: () => this._showVolcanoInfo(i),
       });

@@ -5,6 +5,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
+import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import type { ListPlace } from '../ui/VirtualList';
@@ -54,7 +55,9 @@ export function TabFrame(props: Props) {
         {props.isLoading ? (
           <LoadingText minHeight="calc(71dvh - 56px)" />
         ) : (
-          scrollMargin > 0 && props.children({ scrollElement, scrollMargin })
+          <ContentBoundary>
+            {scrollMargin > 0 && props.children({ scrollElement, scrollMargin })}
+          </ContentBoundary>
         )}
       </div>
     </div>

@@ -17,3 +17,6 @@ export function distanceKm(a: Position, b: Position): number {
   // Rounding can carry h a hair past 1 for antipodal points.
   return Math.round(2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(Math.min(1, h))));
 }
+
+/** The distance as a nearby row shows it: "23 km away". */
+export const awayText = (km: number): string => `${km} km away`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Real } from './numberText';
 import { formatEventTime } from './timeText';
 
 describe('event time', () => {
@@ -9,9 +10,14 @@ describe('event time', () => {
       'January 1, 2021 12:00:09 AM',
     );
   });
-  it('shows nothing for a time that is not a number', () => {
-    expect(formatEventTime(undefined)).toBe('');
-    expect(formatEventTime('soon')).toBe('');
-    expect(formatEventTime(null)).toBe('');
+  it('reads the last instant a date can hold', () => {
+    expect(formatEventTime(8.64e15, 'UTC')).toBe('September 13, 275760 12:00:00 AM');
   });
+  it.each([undefined, 'soon', null, 8.64e15 + 1, 9e15, -9e15, 1e20, new Real(1e20)])(
+    'shows nothing for %s, with or without a zone',
+    (time) => {
+      expect(formatEventTime(time)).toBe('');
+      expect(formatEventTime(time, 'UTC')).toBe('');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, type ReactNode, type RefObject } from 'react';
+import { ItemBoundary } from './FailureBoundary';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -70,7 +71,7 @@ export function VirtualList<T>(props: Props<T>) {
               ref={virtualizer.measureElement}
               role="listitem"
             >
-              {props.renderItem(item, row.index)}
+              <ItemBoundary render={() => props.renderItem(item, row.index)} />
             </div>
           ) : (
             <div key={row.key} data-index={row.index} />
