@@ -8,7 +8,7 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
-import { MagnitudeBadge } from './MagnitudeBadge';
+import { MagnitudeBadge } from '../shared/ui/MagnitudeBadge';
 
 interface Props {
   feature: QuakeFeature | undefined;

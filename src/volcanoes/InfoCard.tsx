@@ -1,5 +1,5 @@
 import type { VolcanoRecord } from '../shared/records/volcano';
-import { VolcanoCardContent } from './VolcanoCard';
+import { VolcanoCardContent } from '../shared/ui/VolcanoCard';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];

@@ -8,8 +8,8 @@ import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
+import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
-import { VolcanoCard } from './VolcanoCard';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];

@@ -17,6 +17,7 @@ import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
+import { EarthquakesNearby } from './EarthquakesNearby';
 import { MapOneVolcano } from './MapOneVolcano';
 import {
   textCoordinateDecimals,
@@ -106,6 +107,10 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           <TextLink onTap={() => void _launchSmithsonianURL()}>
             {volcanoText(volcanoes[0], VolcanoKey.database)}
           </TextLink>
+          <EarthquakesNearby volcano={record}>
+            <Gap />
+            <Heading>Earthquakes nearby</Heading>
+          </EarthquakesNearby>
         </div>
       </div>
       <FloatingHeader

@@ -4,7 +4,7 @@ import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { isNativePlatform } from '../shared/platform/device';
-import { getText } from '../shared/platform/httpText';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
 import { indexByNumber, reportMatching } from '../shared/records/reportMatching';
 import { parseRss, type RssFeed } from '../shared/records/rss';
@@ -25,8 +25,6 @@ export function reportFeedAddress(): string {
   if (isNativePlatform()) return `${config.smithsonianHost}/${FEED_PATH}`;
   return new URL(FEED_PATH, document.baseURI).href;
 }
-
-export type TextClient = (url: string) => Promise<string>;
 
 export class _ActivityReportState extends ScreenState {
   _isLoading = true;

@@ -7,28 +7,11 @@ import { launchLink } from '../shared/platform/linkOpener';
 import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
-import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
-import { eraFlags, flaggedEra } from './eraFlags';
+import { RadioDialog } from '../shared/ui/RadioDialog';
+import { eraFlags, eraOptions, flaggedEra } from './eraFlags';
 import { VolcanoDetail } from './VolcanoDetail';
 
-// The map's own wording of the era choices, numbered as EruptionEra.
-export const mapEraOptions: readonly RadioOption[] = [
-  { value: 1, label: 'Before Common Era (BCE)', secondLine: 'approx. > 2,000 years' },
-  { value: 2, label: 'Common Era (CE)', secondLine: 'approx. < 2,000 years' },
-  { value: 3, label: 'Since 1900 CE' },
-  { value: 4, label: 'Since 2000 CE' },
-  { value: 5, label: 'Unknown' },
-  { value: 6, label: 'All', secondLine: 'approx. last 10,000 years' },
-];
-
-const captions = [
-  'approx. > 2,000 years',
-  'approx. < 2,000 years',
-  'since 1900 CE',
-  'since 2000 CE',
-  'unknown',
-  'all (~10,000 years)',
-] as const;
+const mapEraOptions = eraOptions('mapOption');
 
 export class _MapAllVolcanoesState extends ScreenState {
   _selectedIndex: number | undefined = undefined;
@@ -52,7 +35,7 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   /** The caption of the era whose flag is set. */
   get caption(): string {
-    return captions[flaggedEra(this) - 1] ?? '';
+    return flaggedEra(this).mapCaption;
   }
 
   /**

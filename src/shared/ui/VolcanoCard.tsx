@@ -1,24 +1,28 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
-import { colors } from '../shared/ui/colors';
-import { listCardStyle } from '../shared/ui/listCardStyle';
-import { NetworkPicture } from '../shared/ui/NetworkPicture';
+import { awayText } from '../records/distance';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
+import { colors } from './colors';
+import { listCardStyle } from './listCardStyle';
+import { NetworkPicture } from './NetworkPicture';
 
 interface Props {
   record: VolcanoRecord;
   onTap: () => void;
+  /** Kilometres from the screen's earthquake, on the rows of an earthquake's nearby list. */
+  distance?: number;
 }
 
 /** A list entry of the Volcanoes and search lists. */
-export function VolcanoCard({ record, onTap }: Props) {
+export function VolcanoCard({ record, onTap, distance }: Props) {
   const name = volcanoText(record, VolcanoKey.name);
+  const away = distance === undefined ? '' : `, ${awayText(distance)}`;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}`}
+      aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}${away}`}
       style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}
     >
-      <VolcanoCardContent record={record} />
+      <VolcanoCardContent record={record} distance={distance} />
     </ButtonBase>
   );
 }
@@ -27,9 +31,11 @@ export function VolcanoCard({ record, onTap }: Props) {
 export function VolcanoCardContent({
   record,
   textTop = 0,
+  distance,
 }: {
   record: VolcanoRecord;
   textTop?: number;
+  distance?: number;
 }) {
   return (
     <>
@@ -51,6 +57,12 @@ export function VolcanoCardContent({
         <div style={{ fontSize: 14, color: colors.black87 }}>
           Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
         </div>
+        {distance !== undefined && (
+          <>
+            <div style={{ height: 5 }} />
+            <div style={{ fontSize: 14, color: colors.black87 }}>{awayText(distance)}</div>
+          </>
+        )}
       </div>
     </>
   );
