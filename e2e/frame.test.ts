@@ -109,6 +109,28 @@ test.describe('back action', () => {
       await expect.poll(() => page.url()).toBe('about:blank');
     });
 
+    test('the floating buttons stand above the message while it shows and come back after', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await app.open(page);
+      await expect(app.cards(page).first()).toBeVisible();
+      const lower = page.getByRole('button', { name: 'Map of all volcanoes' });
+      const before = await lower.boundingBox();
+      await app.back(page);
+      const bar = page.getByRole('alert').filter({ hasText: 'Tap again to close app.' });
+      await expect(bar).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [button, message] = [await lower.boundingBox(), await bar.boundingBox()];
+          return button!.y + button!.height <= message!.y;
+        })
+        .toBe(true);
+      await page.clock.runFor(5000);
+      await expect(bar).toHaveCount(0);
+      await expect.poll(() => lower.boundingBox()).toEqual(before);
+    });
+
     test('back from a pushed screen returns without the message', async ({ page }) => {
       await app.open(page);
       await app.cards(page).first().click();

@@ -58,36 +58,52 @@ export function TabFrame(props: Props) {
   return (
     <div style={screenColumnStyle}>
       <DoubleBackGuard>
-        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-          {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
-          <FloatingHeader
-            scrollElement={scrollElement}
-            picture={props.picture}
-            credit={props.credit}
-            leading={props.leading}
-            actions={props.actions}
-          >
-            <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
-            <div style={{ height: 3 }} />
-            <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
-              <div>{props.captionLabel}</div>
-              <div>{props.captionValue}</div>
+        {(guardBar) => (
+          <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+            {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
+            <FloatingHeader
+              scrollElement={scrollElement}
+              picture={props.picture}
+              credit={props.credit}
+              leading={props.leading}
+              actions={props.actions}
+            >
+              <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
+              <div style={{ height: 3 }} />
+              <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
+                <div>{props.captionLabel}</div>
+                <div>{props.captionValue}</div>
+              </div>
+            </FloatingHeader>
+            {/* A column at the bottom: the floating buttons stand above any message bar. */}
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                pointerEvents: 'none',
+              }}
+            >
+              <div
+                style={{
+                  margin: '0 16px 16px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 8,
+                  opacity: 0.85,
+                  pointerEvents: 'auto',
+                }}
+              >
+                {props.floatingButtons}
+              </div>
+              {guardBar}
             </div>
-          </FloatingHeader>
-          <div
-            style={{
-              position: 'absolute',
-              right: 16,
-              bottom: 16,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-              opacity: 0.85,
-            }}
-          >
-            {props.floatingButtons}
           </div>
-        </div>
+        )}
       </DoubleBackGuard>
       <BottomNavigation
         showLabels
