@@ -11,6 +11,7 @@ import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { FloatingHeader } from './FloatingHeader';
+import { NewVersionBar } from './NewVersionBar';
 
 interface Props {
   title: string;
@@ -65,7 +66,7 @@ export function TabFrame(props: Props) {
       }}
     >
       <DoubleBackGuard>
-        {(guardBar) => (
+        {(guardBar, guardShowing) => (
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             <FloatingHeader
@@ -107,6 +108,7 @@ export function TabFrame(props: Props) {
               >
                 {props.floatingButtons}
               </div>
+              <NewVersionBar hidden={guardShowing} />
               {guardBar}
             </div>
           </div>
