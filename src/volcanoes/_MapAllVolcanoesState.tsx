@@ -7,11 +7,9 @@ import { launchLink } from '../shared/platform/linkOpener';
 import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
-import { RadioDialog } from '../shared/ui/RadioDialog';
-import { eraFlags, eraOptions, flaggedEra } from './eraFlags';
+import { EraFilterDialog } from './EraFilterDialog';
+import { eraFlags, flaggedEra } from './eraFlags';
 import { VolcanoDetail } from './VolcanoDetail';
-
-const mapEraOptions = eraOptions('mapOption');
 
 export class _MapAllVolcanoesState extends ScreenState {
   _selectedIndex: number | undefined = undefined;
@@ -67,9 +65,8 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title="Filter by last Eruption"
-        options={mapEraOptions}
+      <EraFilterDialog
+        wording="map"
         selected={this._radioValue}
         onChange={(value) => this._handleRadioValueChanged(value)}
       />,

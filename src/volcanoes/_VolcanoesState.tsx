@@ -9,7 +9,8 @@ import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
 import { ActivityReport } from './ActivityReport';
 import { AppInfoDialog } from './AppInfoDialog';
-import { eraFlags, eraOptions, flaggedEra } from './eraFlags';
+import { EraFilterDialog } from './EraFilterDialog';
+import { eraFlags, flaggedEra } from './eraFlags';
 import { MapAllVolcanoes } from './MapAllVolcanoes';
 import { SearchVolcanoes } from './SearchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
@@ -18,8 +19,6 @@ const sortOptions: readonly RadioOption[] = [
   { value: 1, label: 'Volcano Name' },
   { value: 2, label: 'Country' },
 ];
-
-const filterOptions = eraOptions('listOption');
 
 export class _VolcanoesState extends ScreenState {
   _volcanoes: VolcanoRecord[] | undefined = undefined;
@@ -130,9 +129,8 @@ export class _VolcanoesState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title="Filter by last Eruption:"
-        options={filterOptions}
+      <EraFilterDialog
+        wording="list"
         selected={this._filterRadioValue}
         onChange={(value) => this._handleFilterRadioValueChanged(value)}
       />,

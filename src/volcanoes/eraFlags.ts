@@ -1,5 +1,4 @@
 import { eraChoices, eraOf, EruptionEra, type EraChoice } from '../shared/records/eruptionEra';
-import type { RadioOption } from '../shared/ui/RadioDialog';
 
 const flagNames = {
   [EruptionEra.bce]: '_filterBCE',
@@ -22,11 +21,4 @@ export function eraFlags(era: number): EraFlags {
 /** The era whose flag is set (captions and the list read the flags). */
 export function flaggedEra(flags: EraFlags): EraChoice {
   return eraChoices.find((choice) => flags[flagNames[choice.value]]) ?? eraOf(EruptionEra.all);
-}
-
-/** The era dialog's options in the list's or the map's wording. */
-export function eraOptions(wording: 'listOption' | 'mapOption'): RadioOption[] {
-  return eraChoices.map(({ value, secondLine, [wording]: label }) =>
-    secondLine === undefined ? { value, label } : { value, label, secondLine },
-  );
 }

@@ -7,6 +7,7 @@ import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
+import { screenColumnStyle } from '../ui/screenColumnStyle';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
@@ -56,15 +57,7 @@ export function TabFrame(props: Props) {
   );
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.blueGrey800,
-      }}
-    >
+    <div style={screenColumnStyle}>
       <DoubleBackGuard>
         {(guardBar, guardShowing) => (
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>

@@ -12,8 +12,9 @@ export class NearbyState<T> extends ScreenState {
     super();
   }
 
+  // The search starts once the screen's first frame is drawn, which it must not delay.
   protected override initState(): void {
-    void this._loadNearby();
+    requestAnimationFrame(() => requestAnimationFrame(() => void this._loadNearby()));
   }
 
   // The section shows the failure in its place; the cause goes to the log.

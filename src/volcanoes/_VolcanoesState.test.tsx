@@ -1,8 +1,8 @@
-import { isValidElement, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../shared/navigation/ScreenStack';
+import { ScreenStack, type Navigator } from '../shared/navigation/ScreenStack';
 import type { AssetStore } from '../shared/platform/assetStore';
-import type { RadioOption } from '../shared/ui/RadioDialog';
 import { _VolcanoesState } from './_VolcanoesState';
 
 const navigator = {} as Navigator;
@@ -68,41 +68,30 @@ describe('_loadVolcanoData', () => {
 });
 
 describe('era choice', () => {
-  const listOf = () => {
+  // The list's own wording: the map words 3, 4 and 6 differently.
+  it.each([
+    [1, 'Before Common Era (BCE)', 'approx. > 2,000 years', 'approx. > 2,000 years', '_filterBCE'],
+    [3, 'Since 1900', '', 'since 1900', '_filter1900'],
+    [4, 'Since 2000', '', 'since 2000', '_filter2000'],
+    [6, 'All Volcanoes', 'approx. last 10,000 years', 'all (~10,000 years)', '_filterAll'],
+  ])('era %i: option %j %j, caption %j, only %s set', (era, label, secondLine, caption, flag) => {
     const pushed: ReactNode[] = [];
     const nav = { pushDialog: (el: ReactNode) => pushed.push(el), pop: () => undefined };
     const state = new _VolcanoesState(nav as unknown as Navigator, () => null, storeWith('[]'));
     state._showFilterMessage();
-    const dialog = pushed[0];
-    const options = isValidElement(dialog)
-      ? (dialog.props as { options: RadioOption[] }).options
-      : [];
-    return { state, options };
-  };
+    render(<ScreenStack home={pushed[0]} />);
+    const option = screen.getAllByRole<HTMLInputElement>('radio').find((r) => r.value === `${era}`);
+    expect(option?.closest('label')?.textContent).toBe(label + secondLine);
 
-  // The list's own wording: the map words 3, 4 and 6 differently.
-  it.each([
-    [1, 'Before Common Era (BCE)', 'approx. > 2,000 years'],
-    [3, 'Since 1900', 'since 1900'],
-    [4, 'Since 2000', 'since 2000'],
-    [6, 'All Volcanoes', 'all (~10,000 years)'],
-  ])('era %i: option %j, caption %j, only its flag set', (era, label, caption) => {
-    const { state, options } = listOf();
-    expect(options.find((option) => option.value === era)?.label).toBe(label);
     state._handleFilterRadioValueChanged(era);
     expect([state._filterRadioValue, state.activeEra, state.captionValue]).toEqual([
       era,
       era,
       caption,
     ]);
-    const flags = [
-      state._filterBCE,
-      state._filterCE,
-      state._filter1900,
-      state._filter2000,
-      state._filterUnknown,
-      state._filterAll,
-    ];
-    expect(flags.map((flag, i) => (flag ? i + 1 : 0)).filter(Boolean)).toEqual([era]);
+    const setFlags = Object.entries(state).filter(
+      ([key, value]) => key.startsWith('_filter') && value === true,
+    );
+    expect(setFlags.map(([key]) => key)).toEqual([flag]);
   });
 });
