@@ -12,6 +12,7 @@ import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { FloatingHeader } from './FloatingHeader';
+import { NewVersionBar } from './NewVersionBar';
 
 interface Props {
   title: string;
@@ -58,7 +59,7 @@ export function TabFrame(props: Props) {
   return (
     <div style={screenColumnStyle}>
       <DoubleBackGuard>
-        {(guardBar) => (
+        {(guardBar, guardShowing) => (
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             <FloatingHeader
@@ -100,6 +101,7 @@ export function TabFrame(props: Props) {
               >
                 {props.floatingButtons}
               </div>
+              <NewVersionBar hidden={guardShowing} />
               {guardBar}
             </div>
           </div>

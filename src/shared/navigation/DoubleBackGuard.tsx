@@ -9,9 +9,14 @@ const MESSAGE_MS = 4000;
  * On Android, the first back action on a tab screen only shows a message; a
  * second one while it shows closes the app. The stack consults the guard only
  * there (elsewhere back is not intercepted). The guard hands its message bar
- * to its content, which places it at the bottom of the screen.
+ * to its content, which places it at the bottom of the screen, and says
+ * whether it shows: any other message bar is hidden meanwhile.
  */
-export function DoubleBackGuard({ children }: { children: (bar: ReactNode) => ReactNode }) {
+export function DoubleBackGuard({
+  children,
+}: {
+  children: (bar: ReactNode, showing: boolean) => ReactNode;
+}) {
   const navigator = useNavigator();
   const [showing, setShowing] = useState(false);
   const showingRef = useRef(false);
@@ -39,5 +44,6 @@ export function DoubleBackGuard({ children }: { children: (bar: ReactNode) => Re
       onClose={(_, reason) => reason !== 'clickaway' && close()}
       message="Tap again to close app."
     />,
+    showing,
   );
 }
