@@ -42,7 +42,9 @@ export function registerServiceWorker(): void {
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
-  const registration = await container.register('sw.js');
+  // Some hosts (a test browser blocking workers) answer with no registration.
+  const registration: ServiceWorkerRegistration | undefined = await container.register('sw.js');
+  if (!registration) return;
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const installed = () => worker.state === 'installed' && container.controller !== null;
