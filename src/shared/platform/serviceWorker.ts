@@ -43,6 +43,8 @@ export function registerServiceWorker(): void {
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
   const registration = await container.register('sw.js');
+  // A browser that blocks workers (as the browser tests do) resolves to nothing.
+  if (!registration) return;
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const installed = () => worker.state === 'installed' && container.controller !== null;
