@@ -42,8 +42,8 @@ export function registerServiceWorker(): void {
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
-  const registration = await container.register('sw.js');
-  // A browser that blocks workers (as the browser tests do) resolves to nothing.
+  // Undefined where the browser blocks workers (as the browser tests do).
+  const registration = (await container.register('sw.js')) as ServiceWorkerRegistration | undefined;
   if (!registration) return;
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
