@@ -67,10 +67,7 @@ export const quakes = {
   },
   /** The accessible names of the listed items (magnitude, place, time, tsunami), in list order. */
   labels(page: Page): Promise<string[]> {
-    return quakes
-      .items(page)
-      .getByRole('button')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    return app.buttonNames(app.list(page));
   },
   caption(page: Page) {
     return page.locator('header');

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { defaultNumberText } from '../shared/records/numberText';
 import {
   hasTsunami,
   quakeMagnitude,
@@ -9,6 +8,7 @@ import {
 } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
 import { listCardStyle } from '../shared/ui/listCardStyle';
+import { Spoken, SpokenPause } from '../shared/ui/Spoken';
 import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
@@ -17,27 +17,30 @@ interface Props {
   onTap: () => void;
 }
 
-/** A list entry of the Earthquakes tab: magnitude badge, place, local time, tsunami flag. */
+/**
+ * A list entry of the Earthquakes tab: magnitude badge, place, local time,
+ * tsunami flag. Its name is its content, with the pauses read between the parts.
+ */
 export function QuakeCard({ feature, dateFormat, onTap }: Props) {
-  const magnitude = defaultNumberText(quakeMagnitude(feature));
   const place = quakeText(feature, 'place');
   const time = dateFormat(quakeTime(feature));
   const tsunami = hasTsunami(feature);
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={[`Magnitude ${magnitude}`, place, time, tsunami ? 'Tsunami' : '']
-        .filter(Boolean)
-        .join(', ')}
       style={{ ...listCardStyle, alignItems: 'center', padding: '12px 16px', gap: 16 }}
     >
+      <Spoken>Magnitude </Spoken>
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
+      <SpokenPause when={Boolean(place || time || tsunami)} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}>
           {place}
+          <SpokenPause when={Boolean(place && (time || tsunami))} />
         </div>
         <div style={{ fontSize: 14, lineHeight: 1.4, color: 'rgba(0,0,0,0.6)' }}>
           {time}
+          <SpokenPause when={Boolean(time && tsunami)} />
           {tsunami && (
             <span style={{ marginLeft: 8, color: colors.red500, fontWeight: 500 }}>Tsunami</span>
           )}

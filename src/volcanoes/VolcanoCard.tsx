@@ -3,21 +3,17 @@ import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/v
 import { colors } from '../shared/ui/colors';
 import { listCardStyle } from '../shared/ui/listCardStyle';
 import { NetworkPicture } from '../shared/ui/NetworkPicture';
+import { Spoken } from '../shared/ui/Spoken';
 
 interface Props {
   record: VolcanoRecord;
   onTap: () => void;
 }
 
-/** A list entry of the Volcanoes and search lists. */
+/** A list entry of the Volcanoes and search lists, named by what it shows. */
 export function VolcanoCard({ record, onTap }: Props) {
-  const name = volcanoText(record, VolcanoKey.name);
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}`}
-      style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}
-    >
+    <ButtonBase onClick={onTap} style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}>
       <VolcanoCardContent record={record} />
     </ButtonBase>
   );
@@ -42,10 +38,12 @@ export function VolcanoCardContent({
         <div style={{ height: 5 }} />
         <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.name)}
+          <Spoken>, </Spoken>
         </div>
         <div style={{ height: 10 }} />
         <div style={{ fontSize: 14, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.country)}
+          <Spoken>, </Spoken>
         </div>
         <div style={{ height: 5 }} />
         <div style={{ fontSize: 14, color: colors.black87 }}>
