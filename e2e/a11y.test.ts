@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { a11y } from './a11yDriver';
 import { app } from './driver';
-import { expect, test } from './fixtures';
+import { fixtureText } from './fixtures';
+import { ANDROID_UA, expect, test } from './fixtures';
 import { maps } from './mapDriver';
+import { volcanoes } from './volcanoDriver';
 
 type Step = (page: Page) => Promise<void>;
 const click =
@@ -32,7 +34,7 @@ const screens: [string, ...Step[]][] = [
   ['the Volcanoes list', a11y.volcanoes],
   ['the Earthquakes list', a11y.quakes],
   ['a volcano detail', a11y.volcanoes, entry('Abu'), heading('Abu')],
-  ['an earthquake detail', a11y.quakes, entry('Red place'), heading('Red place')],
+  ['an earthquake detail', a11y.quakes, entry('Red place'), heading('Magnitude: 5.2')],
   [
     'the search',
     a11y.volcanoes,
@@ -92,4 +94,130 @@ test.describe('axe-core finds nothing serious', () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test.describe('by keyboard alone', () => {
+  test.beforeEach(async ({ page }) => {
+    await volcanoes.serveSmallCatalogue(page);
+    await app.open(page);
+    await expect(app.cards(page)).toHaveCount(7);
+  });
+
+  test('Tab walks the header, then the list; a card opens its detail and back returns to it', async ({
+    page,
+  }) => {
+    expect(await a11y.tabs(page, 6)).toEqual([
+      'button "App info"',
+      'button "Search"',
+      'button "Sort"',
+      'button "Filter"',
+      'button "Alpha Peak , Chile , Last Eruption: 1800 CE"',
+      'button "Bravo Dome , Argentina , Last Eruption: 1500 BCE"',
+    ]);
+    await page.keyboard.press('Enter');
+    // The new screen starts at its heading; its back button comes before it.
+    expect(await a11y.focused(page)).toBe('heading "Bravo Dome" [level=1]');
+    expect(await a11y.tabs(page, 1, 'Shift+Tab')).toEqual(['button "Back"']);
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Volcanoes');
+    expect(await a11y.focused(page)).toBe(
+      'button "Bravo Dome , Argentina , Last Eruption: 1500 BCE"',
+    );
+  });
+
+  test('Space opens a dialog that holds the focus; Escape closes it and the focus returns', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Sort', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    // One stop for the radio group, at its chosen option; then "OK"; then round again.
+    expect(await a11y.tabs(page, 3)).toEqual([
+      'radio "Volcano Name" [checked]',
+      'button "OK"',
+      'radio "Volcano Name" [checked]',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await a11y.focused(page)).toBe('button "Sort"');
+  });
+});
+
+test.describe('what a screen reader is given', () => {
+  test.beforeEach(async ({ page }) => {
+    await volcanoes.serveSmallCatalogue(page);
+    await app.open(page);
+    await expect(app.cards(page)).toHaveCount(7);
+  });
+
+  test('the Volcanoes list: header buttons, one heading, a list of cards, the bottom bar', async ({
+    page,
+  }) => {
+    await expect(page.locator('body')).toMatchAriaSnapshot(`
+      - banner:
+        - button "App info"
+        - button "Search"
+        - button "Sort"
+        - button "Filter"
+        - heading "Volcanoes" [level=1]
+      - list:
+        - listitem:
+          - button /^Alpha Peak ?, Chile ?, Last Eruption. 1800 CE$/
+        - listitem:
+          - button /^Bravo Dome ?, Argentina ?, Last Eruption. 1500 BCE$/
+      - button "Weekly activity report"
+      - button "Map of all volcanoes"
+      - navigation:
+        - button "Volcanoes"
+        - button "Earthquakes"
+    `);
+  });
+
+  test('a detail screen: only it, heading first, then its fields', async ({ page }) => {
+    await volcanoes.card(page, 'Alpha Peak').click();
+    await expect(page.locator('body')).toMatchAriaSnapshot(`
+      - banner:
+        - button "Back"
+      - heading "Alpha Peak" [level=1]
+      - button "Map"
+      - button "Share"
+      - heading "Details" [level=2]
+      - paragraph: "Country: Chile"
+      - heading "Geological Summary" [level=2]
+      - button "Find more information about this volcano here..."
+    `);
+    // The list screen kept below it is hidden from screen readers.
+    await expect(page.getByRole('list')).toHaveCount(0);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  });
+});
+
+test.describe('message bars are announced', () => {
+  test.use({ userAgent: ANDROID_UA });
+
+  test('"Tap again to close app." and the clipboard message come in a live region', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await volcanoes.serveSmallCatalogue(page);
+    await app.open(page);
+    await expect(app.cards(page).first()).toBeVisible();
+    await app.back(page);
+    await expect(page.getByRole('alert')).toHaveText('Tap again to close app.');
+    await volcanoes.card(page, 'Alpha Peak').click();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Copied to the clipboard, ready to paste.');
+  });
+});
+
+test('Escape closes the card on a map, and only the card', async ({ page }) => {
+  await maps.serveTiles(page);
+  await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
+  await maps.openVolcanoMap(page);
+  await maps.press(page, 'Eighteen Ninety-Eight');
+  await expect(page.getByTestId('info-card')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('info-card')).toHaveCount(0);
+  await expect(maps.view(page)).toBeVisible();
 });

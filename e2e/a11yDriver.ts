@@ -55,6 +55,24 @@ export const a11y = {
     await app.bottomBar(page, 'Earthquakes').click();
     await expect(quakes.items(page).first()).toBeVisible();
   },
+  /** The role and name of the focused element, as the aria snapshot gives them. */
+  async focused(page: Page): Promise<string> {
+    const node = page.locator(':focus');
+    await node.waitFor({ state: 'attached' });
+    return (await node.ariaSnapshot())
+      .split('\n')[0]!
+      .replace(/^- '?|'?$/g, '')
+      .replace(/:$/, '');
+  },
+  /** Presses Tab and returns what has the focus then, times over. */
+  async tabs(page: Page, times: number, key = 'Tab'): Promise<string[]> {
+    const seen: string[] = [];
+    for (let i = 0; i < times; i++) {
+      await page.keyboard.press(key);
+      seen.push(await a11y.focused(page));
+    }
+    return seen;
+  },
   /** Serious and critical findings, but the contrast of the specified colours. */
   async serious(page: Page): Promise<AxeFinding[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();

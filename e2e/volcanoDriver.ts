@@ -62,8 +62,9 @@ export const volcanoes = {
     return page.locator('.route-page').last();
   },
 
+  /** The heading of a pushed screen (the tab screen, first in the stack, has its own). */
   detailHeading(page: Page) {
-    return page.getByRole('heading', { level: 1 });
+    return page.locator('.route-page:not(:first-child)').getByRole('heading', { level: 1 });
   },
 
   searchBox(page: Page) {

@@ -51,6 +51,17 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: pageBackground }}>
+      <FloatingHeader
+        scrollElement={scrollElement}
+        picture={text(VolcanoKey.photo)}
+        height="40dvh"
+        background={pageBackground}
+        leading={
+          <HeaderButton label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </HeaderButton>
+        }
+      />
       <div ref={scrollElement} style={{ ...floatingScrollerStyle, color: colors.black87 }}>
         <div style={{ height: '40dvh' }} />
         {/* Tall enough to scroll the header away, however short the record. */}
@@ -108,17 +119,6 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           </TextLink>
         </div>
       </div>
-      <FloatingHeader
-        scrollElement={scrollElement}
-        picture={text(VolcanoKey.photo)}
-        height="40dvh"
-        background={pageBackground}
-        leading={
-          <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </HeaderButton>
-        }
-      />
     </div>
   );
 }

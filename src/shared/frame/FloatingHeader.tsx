@@ -20,7 +20,8 @@ interface Props {
 
 /**
  * The collapsing header over a scroller whose first child is a spacer of the
- * header's full height.
+ * header's full height. It comes before the scroller, so that its buttons are
+ * reached first.
  */
 export function FloatingHeader(props: Props) {
   const header = useRef<HTMLElement>(null);
@@ -38,6 +39,8 @@ export function FloatingHeader(props: Props) {
         background: props.background ?? colors.blueGrey800,
         pointerEvents: 'none',
         willChange: 'transform',
+        // First in reading order, drawn over the scroller that follows it.
+        zIndex: 1,
       }}
     >
       <div

@@ -72,7 +72,6 @@ export function TabFrame(props: Props) {
     >
       <DoubleBackGuard>
         <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-          {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
           <FloatingHeader
             scrollElement={scrollElement}
             picture={props.picture}
@@ -80,13 +79,16 @@ export function TabFrame(props: Props) {
             leading={props.leading}
             actions={props.actions}
           >
-            <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
+            <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
+              {props.title}
+            </h1>
             <div style={{ height: 3 }} />
             <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
               <div>{props.captionLabel}</div>
               <div>{props.captionValue}</div>
             </div>
           </FloatingHeader>
+          {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
           <div
             style={{
               position: 'absolute',
@@ -103,6 +105,7 @@ export function TabFrame(props: Props) {
         </div>
       </DoubleBackGuard>
       <BottomNavigation
+        component="nav"
         showLabels
         value={props.selectedTab}
         sx={{
@@ -115,11 +118,13 @@ export function TabFrame(props: Props) {
         <BottomNavigationAction
           label="Volcanoes"
           icon={<Landscape />}
+          aria-current={props.selectedTab === 0 ? 'page' : undefined}
           onClick={() => props.onBottomNavBarTap(0)}
         />
         <BottomNavigationAction
           label="Earthquakes"
           icon={<WifiTethering />}
+          aria-current={props.selectedTab === 1 ? 'page' : undefined}
           onClick={() => props.onBottomNavBarTap(1)}
         />
       </BottomNavigation>
