@@ -221,3 +221,48 @@ test('Escape closes the card on a map, and only the card', async ({ page }) => {
   await expect(page.getByTestId('info-card')).toHaveCount(0);
   await expect(maps.view(page)).toBeVisible();
 });
+
+for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+  test.describe(`with reduced motion "${reducedMotion}"`, () => {
+    test.use({ reducedMotion });
+    const moves = reducedMotion === 'no-preference';
+
+    test(`a tap ${moves ? 'ripples' : 'shows no ripple'} and a dialog ${moves ? 'fades' : 'appears at once'}`, async ({
+      page,
+    }) => {
+      await volcanoes.serveSmallCatalogue(page);
+      await app.open(page);
+      const sort = page.getByRole('button', { name: 'Sort', exact: true });
+      await sort.dispatchEvent('mousedown');
+      expect((await sort.locator('.MuiTouchRipple-child').count()) > 0).toBe(moves);
+      await sort.dispatchEvent('mouseup');
+      await sort.click();
+      const fading = await page
+        .locator('.MuiDialog-container')
+        .evaluate((el) => getComputedStyle(el).transitionDuration);
+      expect(fading !== '0s').toBe(moves);
+    });
+
+    test(`a cluster tap ${moves ? 'animates' : 'jumps'} the zoom and the split`, async ({
+      page,
+    }) => {
+      await maps.serveTiles(page);
+      await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
+      await maps.openVolcanoMap(page);
+      await page.evaluate(() => {
+        const w = window as unknown as { animated: boolean };
+        w.animated = false;
+        new MutationObserver(() => {
+          if (document.querySelector('.leaflet-zoom-anim, .leaflet-cluster-anim'))
+            w.animated = true;
+        }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'] });
+      });
+      await maps.cluster(page, 2).tap();
+      await expect(maps.cluster(page, 2)).toHaveCount(0);
+      await maps.settled(page);
+      expect(await page.evaluate(() => (window as unknown as { animated: boolean }).animated)).toBe(
+        moves,
+      );
+    });
+  });
+}

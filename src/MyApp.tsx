@@ -1,16 +1,29 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useMemo } from 'react';
 import { Quake } from './quakes/Quake';
 import { ScreenStack } from './shared/navigation/ScreenStack';
 import { TabsContext, type Tabs } from './shared/navigation/tabs';
 import { lockPortrait } from './shared/platform/orientation';
+import { REDUCED_MOTION } from './shared/ui/motion';
 import { Volcanoes } from './volcanoes/Volcanoes';
 
-const theme = createTheme();
+// Under reduced motion: no ripple and no dialog, message-bar or other toolkit transition.
+const themeFor = (reducedMotion: boolean) =>
+  createTheme(
+    reducedMotion
+      ? {
+          components: { MuiButtonBase: { defaultProps: { disableRipple: true } } },
+          transitions: { create: () => 'none' },
+        }
+      : {},
+  );
 const tabs: Tabs = { volcanoes: () => <Volcanoes />, quakes: () => <Quake /> };
 
 export function MyApp() {
+  const reducedMotion = useMediaQuery(REDUCED_MOTION, { noSsr: true });
+  const theme = useMemo(() => themeFor(reducedMotion), [reducedMotion]);
   useEffect(() => {
     document.title = 'Tephrix';
     lockPortrait();

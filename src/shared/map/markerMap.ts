@@ -4,6 +4,7 @@ import 'leaflet/dist/leaflet.css';
 import 'leaflet.markercluster/dist/MarkerCluster.css';
 import { config } from '../../config';
 import { colors } from '../ui/colors';
+import { prefersReducedMotion } from '../ui/motion';
 import {
   clusterIconHtml,
   clusterLabel,
@@ -94,7 +95,11 @@ export class MarkerMap {
     container: HTMLElement,
     private readonly options: MarkerMapOptions,
   ) {
+    const animate = !prefersReducedMotion();
     this.map = L.map(container, {
+      zoomAnimation: animate,
+      markerZoomAnimation: animate,
+      fadeAnimation: animate,
       center: [options.center.lat, options.center.lng],
       zoom: options.zoom,
       maxZoom: MAX_ZOOM,
@@ -117,6 +122,8 @@ export class MarkerMap {
 
   private clusterLayer({ radius, pictogramSvg }: { radius: number; pictogramSvg: string }) {
     const group = L.markerClusterGroup({
+      // Splitting and spreading move the markers: not under reduced motion.
+      animate: !prefersReducedMotion(),
       maxClusterRadius: radius,
       showCoverageOnHover: false,
       // Taps are handled below: the layer's own zoom knows no padding or zoom limit.
