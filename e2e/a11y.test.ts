@@ -96,6 +96,37 @@ test.describe('axe-core finds nothing serious', () => {
   }
 });
 
+const tapScreens: [string, ...Step[]][] = [
+  ['the Volcanoes list', a11y.volcanoes],
+  ['a volcano detail', a11y.volcanoes, entry('Abu'), heading('Abu')],
+  ['an earthquake detail', a11y.quakes, entry('Red place'), heading('Magnitude: 5.2')],
+  ['the search', a11y.volcanoes, click('Search')],
+  ['the weekly report', a11y.volcanoes, click('Weekly activity report')],
+  ['the map of one volcano', a11y.volcanoes, entry('Abu'), click('Map'), map],
+  ['the map of all earthquakes', a11y.quakes, click('Map of all earthquakes'), map],
+  ['the magnitude scale dialog', a11y.quakes, click('Magnitude scale'), dialog],
+  [
+    'the report information dialog',
+    a11y.volcanoes,
+    click('Weekly activity report'),
+    click('Information'),
+    dialog,
+  ],
+];
+
+test.describe('every icon button and link line has a touch area of 48 px', () => {
+  test.beforeEach(async ({ page }) => a11y.serveAll(page));
+  for (const [name, ...steps] of tapScreens) {
+    test(`on ${name}`, async ({ page }) => {
+      for (const step of steps) await step(page);
+      // The maps' credit line stays one line of 18 px right under the card, whose
+      // taps a taller area would take: the one short target left.
+      const known = name.includes('map of') ? ['OpenStreetMap'] : [];
+      expect(await a11y.smallTargets(page)).toEqual(known);
+    });
+  }
+});
+
 test.describe('by keyboard alone', () => {
   test.beforeEach(async ({ page }) => {
     await volcanoes.serveSmallCatalogue(page);

@@ -73,6 +73,37 @@ export const a11y = {
     }
     return seen;
   },
+  /**
+   * The names of the controls smaller than 48 px that a tap 23 px from their
+   * middle misses. Map markers and clusters keep the boxes the map draws.
+   */
+  async smallTargets(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const misses: string[] = [];
+      const controls = document.querySelectorAll<HTMLElement>('button, a[href], [role="button"]');
+      for (const control of controls) {
+        if (control.closest('[inert], [aria-hidden="true"], .leaflet-marker-pane')) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || (box.width >= 48 && box.height >= 48)) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        // Hit testing rounds to whole pixels: 23 px either way spans a box of 47.
+        const reach = 23;
+        for (const [dx, dy] of [
+          [-reach, 0],
+          [reach, 0],
+          [0, -reach],
+          [0, reach],
+        ] as const) {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          if (hit && !control.contains(hit)) {
+            misses.push(control.getAttribute('aria-label') ?? control.textContent ?? '');
+            break;
+          }
+        }
+      }
+      return misses;
+    });
+  },
   /** Serious and critical findings, but the contrast of the specified colours. */
   async serious(page: Page): Promise<AxeFinding[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();

@@ -23,6 +23,7 @@ import { formatEventTime } from '../shared/records/timeText';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
 import { ShareButton } from '../shared/ui/ShareButton';
+import { tallTouchTarget } from '../shared/ui/touchTarget';
 import {
   numberCoordinateWithDegrees,
   depthText,
@@ -134,7 +135,14 @@ function LinkLine({ onClick, children }: { onClick: () => void; children: ReactN
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ display: 'block', textAlign: 'left', mt: 2, fontSize: 16, color: colors.blue }}
+      sx={{
+        ...tallTouchTarget,
+        display: 'block',
+        textAlign: 'left',
+        mt: 2,
+        fontSize: 16,
+        color: colors.blue,
+      }}
     >
       {children}
     </ButtonBase>

@@ -7,6 +7,7 @@ import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { objectKey } from '../shared/ui/objectKey';
+import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 import { VolcanoCard } from './VolcanoCard';
@@ -49,7 +50,12 @@ export function SearchVolcanoes({ volcanoes }: Props) {
           boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          // Its touch area reaches over the text field's edge.
+          sx={{ ...touchTarget, zIndex: 1, color: 'black' }}
+        >
           <ArrowBack />
         </IconButton>
         <InputBase

@@ -17,6 +17,7 @@ import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
+import { tallTouchTarget, touchTarget } from '../shared/ui/touchTarget';
 import { MapOneVolcano } from './MapOneVolcano';
 import {
   textCoordinateDecimals,
@@ -66,7 +67,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
         <div style={{ height: '40dvh' }} />
         {/* Tall enough to scroll the header away, however short the record. */}
         <div style={{ padding: 8, minHeight: '100dvh', boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <h1
               style={{
                 flex: 1,
@@ -81,13 +82,13 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             </h1>
             <IconButton
               aria-label="Map"
-              sx={{ color: colors.blue }}
+              sx={{ ...touchTarget, color: colors.blue }}
               onClick={() => navigator.push(<MapOneVolcano volcanoes={volcanoes} index={index} />)}
             >
               <MapIcon />
             </IconButton>
             <ShareButton
-              sx={{ color: colors.blue }}
+              sx={{ ...touchTarget, color: colors.blue }}
               text={() => volcanoShareText(record)}
               subject={() => text(VolcanoKey.name)}
             />
@@ -150,6 +151,7 @@ function TextLink({ onTap, children }: { onTap: () => void; children: ReactNode 
     <ButtonBase
       onClick={onTap}
       sx={{
+        ...tallTouchTarget,
         display: 'block',
         width: '100%',
         textAlign: 'left',

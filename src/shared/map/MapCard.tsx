@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { colors } from '../ui/colors';
+import { touchTarget } from '../ui/touchTarget';
 
 interface Props {
   /** Space to the screen's left and right edges. */
@@ -43,7 +44,7 @@ export function MapCard({ inset, padding = 0, onTap, onClose, children }: Props)
     >
       {body}
       {onClose && (
-        <IconButton aria-label="Close" onClick={onClose} sx={{ flex: 'none' }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ ...touchTarget, flex: 'none' }}>
           <Close />
         </IconButton>
       )}
