@@ -68,6 +68,8 @@ export function FloatingHeader(props: Props) {
               bottom: 4,
               fontSize: 10,
               color: colors.white70,
+              // Legible over the brightest part of any picture.
+              textShadow: '0 0 3px rgba(0,0,0,0.9), 0 0 1px rgba(0,0,0,0.9)',
               opacity: 'var(--header-expanded, 1)',
             }}
           >
