@@ -127,6 +127,43 @@ test.describe('every icon button and link line has a touch area of 48 px', () =>
   }
 });
 
+const reflowScreens: [string, ...Step[]][] = [
+  ['the Volcanoes list', a11y.volcanoes],
+  ['the Earthquakes list', a11y.quakes],
+  [
+    'the weekly report',
+    a11y.volcanoes,
+    click('Weekly activity report'),
+    async (page) => {
+      await expect(page.getByRole('list', { name: 'Weekly reports' })).toBeVisible();
+    },
+  ],
+];
+const layouts = [
+  { what: 'text at 200 %', textSize: 200, viewport: { width: 390, height: 844 } },
+  { what: 'a window of 844 x 390', textSize: 100, viewport: { width: 844, height: 390 } },
+];
+
+for (const { what, textSize, viewport } of layouts) {
+  test.describe(`with ${what}`, () => {
+    test.use({ viewport });
+    test.beforeEach(async ({ page }) => a11y.serveAll(page));
+    for (const [name, ...steps] of reflowScreens) {
+      test(`${name}: no text runs out of its box or breaks inside a word; the header buttons stay free`, async ({
+        page,
+      }) => {
+        for (const step of steps) await step(page);
+        await a11y.textSize(page, textSize);
+        expect(await page.locator('#root').evaluate((el) => el.clientWidth)).toBeGreaterThanOrEqual(
+          360,
+        );
+        await expect.poll(() => a11y.textFaults(page)).toEqual([]);
+        expect(await a11y.coveredHeaderButtons(page)).toEqual([]);
+      });
+    }
+  });
+}
+
 test.describe('by keyboard alone', () => {
   test.beforeEach(async ({ page }) => {
     await volcanoes.serveSmallCatalogue(page);

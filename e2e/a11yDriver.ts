@@ -104,6 +104,63 @@ export const a11y = {
       return misses;
     });
   },
+  /** The browser's text size, as a phone's text scaling (or a shell's text zoom) sets it. */
+  async textSize(page: Page, percent: number): Promise<void> {
+    await page.addStyleTag({
+      content: `html { -webkit-text-size-adjust: ${percent}%; text-size-adjust: ${percent}%; }`,
+    });
+  },
+  /**
+   * The texts that run out of the box that should hold them: a list card, the
+   * header's title box, a magnitude disc; and the words broken across lines.
+   */
+  async textFaults(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const faults: string[] = [];
+      const boxes = [
+        ...document.querySelectorAll('[role="listitem"] > *, [data-testid="magnitude-badge"]'),
+        ...[...document.querySelectorAll('header h1')].map((h) => h.parentElement!),
+      ].filter((box) => !box.closest('[inert]'));
+      const inside = (inner: DOMRect, outer: DOMRect) =>
+        inner.left >= outer.left - 1 &&
+        inner.right <= outer.right + 1 &&
+        inner.top >= outer.top - 1 &&
+        inner.bottom <= outer.bottom + 1;
+      for (const box of boxes) {
+        const outer = box.getBoundingClientRect();
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          // Spoken-only text is clipped to nothing on purpose.
+          if (!text.trim() || getComputedStyle(node.parentElement!).position === 'absolute')
+            continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          if (!inside(range.getBoundingClientRect(), outer))
+            faults.push(`outside its box: ${text}`);
+          for (const word of text.matchAll(/[^\s-]+/g)) {
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            if (range.getClientRects().length > 1) faults.push(`broken: ${word[0]}`);
+          }
+        }
+      }
+      return faults;
+    });
+  },
+  /** The header buttons whose middle something else covers. */
+  async coveredHeaderButtons(page: Page): Promise<string[]> {
+    return page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('header button')]
+        .filter((button) => !button.closest('[inert]'))
+        .filter((button) => {
+          const box = button.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return !hit || !button.contains(hit);
+        })
+        .map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+  },
   /** Serious and critical findings, but the contrast of the specified colours. */
   async serious(page: Page): Promise<AxeFinding[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();

@@ -6,6 +6,7 @@ import { Quake } from './quakes/Quake';
 import { ScreenStack } from './shared/navigation/ScreenStack';
 import { TabsContext, type Tabs } from './shared/navigation/tabs';
 import { lockPortrait } from './shared/platform/orientation';
+import { applySystemTextSize } from './shared/platform/textZoom';
 import { REDUCED_MOTION } from './shared/ui/motion';
 import { Volcanoes } from './volcanoes/Volcanoes';
 
@@ -27,6 +28,7 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Tephrix';
     lockPortrait();
+    applySystemTextSize();
   }, []);
   return (
     <ThemeProvider theme={theme}>

@@ -28,13 +28,22 @@ export function VolcanoCardContent({
   textTop?: number;
 }) {
   return (
-    <>
+    // With large text the text column no longer fits beside the picture and goes below it.
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', rowGap: 8 }}>
       <NetworkPicture
         src={volcanoText(record, VolcanoKey.photo)}
         style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
       />
       <div style={{ width: 21, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', paddingTop: textTop }}>
+      <div
+        style={{
+          // Line heights grow with the text size (em does not).
+          flex: '1 1 9lh',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          paddingTop: textTop,
+        }}
+      >
         <div style={{ height: 5 }} />
         <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.name)}
@@ -50,6 +59,6 @@ export function VolcanoCardContent({
           Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
         </div>
       </div>
-    </>
+    </div>
   );
 }

@@ -95,7 +95,8 @@ export function FloatingHeader(props: Props) {
           <div
             ref={title}
             style={{
-              height: props.titleBoxHeight ?? 60,
+              // Grows with large text rather than letting it run out of the box.
+              minHeight: props.titleBoxHeight ?? 60,
               boxSizing: 'border-box',
               padding: 8,
               borderRadius: 10,
