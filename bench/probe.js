@@ -3,6 +3,28 @@
 // is drawn, and a message posted from there is handled just after it.
 (() => {
   const bench = (window.__bench = { maps: [], moves: 0 });
+  // The end of the last long task (over 50 ms), to tell when start-up work has settled.
+  let lastLongTask = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        lastLongTask = Math.max(lastLongTask, e.startTime + e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing: settle by the quiet time alone
+  }
+  /** Resolves once no long task has run for `quiet` ms (or after `limit` ms). */
+  bench.settle = (quiet, limit) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      const check = () => {
+        const now = performance.now();
+        if (now - Math.max(lastLongTask, start) >= quiet || now - start >= limit)
+          resolve(now - start);
+        else setTimeout(check, 50);
+      };
+      setTimeout(check, 50);
+    });
   const report = (key, data) => window.__benchReport?.(key, data);
   const afterPaint = (done) =>
     requestAnimationFrame(() => {

@@ -15,14 +15,23 @@ const FIGURES = [
     ratioTarget: 1.5,
     peer: { '1|4': 'first list item 4,752 ms' },
   },
-  {
-    id: 'quakeTab',
-    label: 'Earthquakes tab: tap to first item painted',
+  ...[
+    ['quakeTab', 'Earthquakes tab: tap to first item painted (feed charset=utf-8, settled)'],
+    [
+      'quakeTabNoCharset',
+      'Earthquakes tab: tap to first item painted (feed with no charset, settled)',
+    ],
+    ['quakeTabEarly', 'Earthquakes tab: tapped right after the first volcano card is painted'],
+  ].map(([id, label]) => ({
+    id,
+    label,
+    needs: ['quakeTab'],
     bound: 'quakeTabBound',
     boundText: 'bare page: fetch feed, JSON.parse, filter, 10 static items',
-    limits: { '1|4': 500 },
-    peer: { '1|4': 'first list item 4,752 ms' },
-  },
+    ratioTarget: 1.5,
+    peer: id === 'quakeTab' ? { '1|4': 'first list item 4,752 ms' } : undefined,
+    onlyScale: id === 'quakeTab' ? undefined : 1,
+  })),
   ...[
     ['sort', 'Sort choice "Country": input to next paint'],
     ['filter', 'Filter choice "Since 2000": input to next paint'],
@@ -37,6 +46,12 @@ const FIGURES = [
     limits: interaction,
     peer: id === 'sort' ? { '1|4': 'sort change 3,818 ms (tap alone 704 ms)' } : undefined,
   })),
+  {
+    id: 'report',
+    label: 'Weekly report of 1,000 items: tap to first item painted',
+    limits: { '1|4': 300 },
+    onlyScale: 1,
+  },
   {
     id: 'decodeTyped',
     label: 'Feed decoding: typed decoder',
@@ -60,6 +75,7 @@ const FIGURES = [
   {
     id: 'volcanoMap',
     label: 'Map of all volcanoes: tap to clusters painted (settled)',
+    limits: { '1|4': 250 },
   },
   {
     id: 'clusterTap',
@@ -87,6 +103,20 @@ const FIGURES = [
     data: 'feed',
     needs: ['quakeTab', 'quakeMap'],
     peer: { '1|1': '4.2 MiB (map)' },
+  },
+  {
+    id: 'decodedFeedHeap',
+    label: 'JS heap: the decoded feed alone (typed decoder)',
+    unit: 'MiB',
+    data: 'feed',
+    needs: ['decodeTyped'],
+  },
+  {
+    id: 'quakeMapGrowth',
+    label: 'JS heap growth: map of all earthquakes, 20th opening against the 1st',
+    unit: 'MiB',
+    only: '1|1',
+    needs: ['quakeTab', 'quakeMap'],
   },
   {
     id: 'volcanoMapHeap',
@@ -119,6 +149,8 @@ export function summarise(samples, { sizes, dataSizes, notBuilt, plan }) {
       const at = `${scale}|${throttle}`;
       // The heap does not depend on the CPU speed: one row per data scale.
       if (figure.unit === 'MiB' && scale === 1 && throttle !== 1) continue;
+      if (figure.only && figure.only !== at) continue;
+      if (figure.onlyScale && figure.onlyScale !== scale) continue;
       const missing = [figure.id, ...(figure.needs ?? [])].find((id) => notBuilt.has(id));
       const value = stats(samples.get(`${figure.id}|${at}`));
       const bound = figure.constantBound
@@ -152,8 +184,8 @@ export function summarise(samples, { sizes, dataSizes, notBuilt, plan }) {
   const size = (id, label, bytes, extra = {}) =>
     rows.push({ id, label, unit: 'B', value: { median: bytes }, status: 'ok', ...extra });
   size('initialJs', 'Initial JavaScript (gzip), before the map chunk', sizes.initialJs, {
-    target: '≤ 180 kB',
-    pass: sizes.initialJs <= 180_000,
+    target: '≤ 120 kB',
+    pass: sizes.initialJs <= 120_000,
     peer: '62.6 KiB JS gzip',
   });
   size('initialCss', 'Initial CSS (gzip)', sizes.initialCss);
@@ -174,7 +206,7 @@ const bytes = (n) =>
     ? `${(n / 1e6).toFixed(1)} MB`
     : `${(n / 1e3).toFixed(1)} kB (${(n / 1024).toFixed(1)} KiB)`;
 function amount(row, v) {
-  if (row.unit === 'MiB') return `${v.toFixed(1)} MiB`;
+  if (row.unit === 'MiB') return `${v.toFixed(Math.abs(v) < 1 ? 2 : 1)} MiB`;
   if (row.unit === 'B') return bytes(v);
   return `${ms(v)} ms`;
 }

@@ -1,6 +1,6 @@
 // The benchmark's own server: the built app under /s<N>/ (N = data scale), the
 // scaled catalogue in place of the packaged one, the feeds, one tile picture for
-// every z/x/y, a tiny weekly report and the bare pages that give the bounds.
+// every z/x/y, a weekly report of 1,000 items and the bare pages that give the bounds.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -46,12 +46,36 @@ function tilePng() {
   ]);
 }
 
-const weeklyReport = `<?xml version="1.0" encoding="UTF-8"?>
+const xmlText = (value) =>
+  String(value).replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+
+/**
+ * A weekly report of `count` items about volcanoes of the catalogue, shaped
+ * like the real one: "Name (Country)" titles, a paragraph of text, and a guid
+ * ending in the volcano's number so that each card opens its volcano.
+ */
+export function weeklyReport(catalogueBytes, count) {
+  const records = JSON.parse(catalogueBytes.toString('utf8'));
+  const items = Array.from({ length: count }, (_, i) => {
+    const r = records[(i * 7) % records.length];
+    const title = `${r['Volcano Name']} (${r.Country})`;
+    const text =
+      `<p>Observers reported that during ${(i % 7) + 1}-${(i % 7) + 8} July ash plumes from ` +
+      `${r['Volcano Name']} rose as high as ${(i % 9) + 2} km above the summit and drifted ` +
+      `${['N', 'NE', 'E', 'SE', 'S', 'SW', 'W', 'NW'][i % 8]}. The Alert Level remained at ` +
+      `${(i % 4) + 1} on a scale of 1-4.</p>`;
+    return (
+      `<item><title>${xmlText(title)}</title><description>${xmlText(text)}</description>` +
+      `<guid isPermaLink="false">bench-${i}-${String(r['Volcano Number']).padStart(6, '0')}</guid></item>`
+    );
+  });
+  return `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0"><channel><title>Weekly Volcanic Activity Report</title>
 <description>Report for 10 July-16 July 2019</description>
-<item><title>Etna (Italy)</title><description>Bench item.</description><guid>bench-1</guid></item>
+${items.join('\n')}
 </channel></rss>
 `;
+}
 
 // Same paint work as a first screen of cards, without any framework.
 const boundPage = `<!doctype html><html><head><meta charset="utf-8">
@@ -100,6 +124,8 @@ for (const name of q.get('order').split(',')) {
   const value = runs[name]();
   out[name] = performance.now() - t0;
   out[name + 'Features'] = value && value.features ? value.features.length : -1;
+  // Kept, so that the heap with and without it gives the decoded feed's own size.
+  if (name === 'typed') window.__kept = value;
 }
 window.__benchReport('decode', out);
 </script></body></html>`;
@@ -113,8 +139,10 @@ export async function startServer({ distDir, data, decoder }) {
   const fixed = new Map([
     ['/__bench/tile.png', ['.png', tile]],
     ['/__bench/decode.html', ['.html', decodePage]],
-    ['/news/WeeklyVolcanoRSS.xml', ['.xml', weeklyReport]],
   ]);
+  const reports = new Map(
+    [...data].map(([scale, { catalogue }]) => [scale, weeklyReport(catalogue, 1000)]),
+  );
   if (decoder) fixed.set('/__bench/typedJson.js', ['.js', decoder]);
   for (const [scale, { feedBytes }] of data)
     fixed.set(`/__bench/feed-${scale}.geojson`, ['.json', feedBytes]);
@@ -128,7 +156,8 @@ export async function startServer({ distDir, data, decoder }) {
     const rest = scaled[2] === '/' ? '/index.html' : scaled[2];
     if (rest === '/volcano_data/convertcsv.json')
       return [types['.json'], data.get(Number(scaled[1])).catalogue];
-    if (rest === '/news/WeeklyVolcanoRSS.xml') return [types['.xml'], weeklyReport];
+    if (rest === '/news/WeeklyVolcanoRSS.xml')
+      return [types['.xml'], reports.get(Number(scaled[1]))];
     if (rest === '/bound.html') return [types['.html'], boundPage];
     const file = normalize(join(distDir, rest));
     if (!file.startsWith(distDir)) return undefined;

@@ -9,7 +9,7 @@ const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);
 /** How long a control that exists takes at most to show (a dialog, a text field, a map). */
 const CONTROL_WAIT = 8000;
 
-async function open(o, { profileCold = false } = {}) {
+async function open(o, { profileCold = false, charset = true } = {}) {
   const context = await o.browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -36,7 +36,11 @@ async function open(o, { profileCold = false } = {}) {
       if (url.hostname === FEED_HOST && url.pathname.endsWith('.geojson'))
         return route.fulfill({
           status: 200,
-          headers: { ...cors, 'content-type': 'application/json; charset=utf-8' },
+          // Many servers send JSON with no charset: the app then decodes the body as Latin-1.
+          headers: {
+            ...cors,
+            'content-type': charset ? 'application/json; charset=utf-8' : 'application/json',
+          },
           body: o.feed,
         });
       if (url.hostname.endsWith('tile.openstreetmap.org'))
@@ -111,6 +115,9 @@ async function heapMiB(t) {
   const { usedSize } = await t.cdp.send('Runtime.getHeapUsage');
   return usedSize / 1048576;
 }
+
+/** Waits until start-up work has settled: no long task for 400 ms. */
+const settle = (t) => t.page.evaluate(() => window.__bench.settle(400, 8000));
 
 const visible = (locator, timeout) =>
   locator
@@ -229,6 +236,7 @@ export async function session(o) {
     got.coldDataStart = cold.dataStart;
     got.coldDataEnd = cold.dataEnd;
     got.heapVolcanoList = await heapMiB(t);
+    await settle(t);
 
     await choice('sort', () => topButton('Sort'), 'Country');
     await choice('filter', () => topButton('Filter'), 'Since 2000');
@@ -251,10 +259,25 @@ export async function session(o) {
       await back();
     });
 
+    // The report is 1,000 items at every scale: measured at 1x data only.
+    await step('report', async () => {
+      if (skip('report') || o.scale !== 1) return;
+      const button = page.getByRole('button', { name: 'Weekly activity report' });
+      if (!(await visible(button, CONTROL_WAIT))) return missing('report', 'no report button');
+      await settle(t);
+      const { done } = await watch(t, 'report', { probe: 'list', nonEmpty: true }, dataWait);
+      await button.tap();
+      const m = await done;
+      if (m) got.report = m.paint - m.input;
+      else missing('report', 'no report item');
+      await back();
+    });
+
     // The Earthquakes side first: its map is the one that pays for loading the map chunk.
     let onQuakeTab = false;
     await step('quakeTab', async () => {
       if (skip('quakeTab')) return;
+      await settle(t);
       const wait = first ? 15_000 : dataWait;
       const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
       onQuakeTab = true;
@@ -325,7 +348,37 @@ export async function session(o) {
     return got;
   } finally {
     await t.context.close();
+    // At 1x data only, to keep a run short: the growth is the main row's.
+    if (o.scale === 1) {
+      await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
+      await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
+    }
+    if (o.throttle === 1 && o.run === 0 && !o.warmup) await mapGrowth(o, got, dataWait);
     await decode(o, got, dataWait);
+  }
+}
+
+/**
+ * The Earthquakes tab in a page of its own: tapped once start-up work has
+ * settled, or (`early`) right after the first volcano card is painted, while
+ * that work still runs. `charset: false` serves the feed with no charset.
+ */
+async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWait }) {
+  if (o.notBuilt.has('quakeTab')) return;
+  const t = await open(o, { charset });
+  try {
+    await t.page.goto(`${o.origin}/s${o.scale}/`);
+    if (!(await t.report('firstItem', dataWait))) return;
+    if (!early) await settle(t);
+    const { done } = await watch(t, id, { probe: 'list', nonEmpty: true }, dataWait);
+    await t.page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
+    const m = await done;
+    if (m) got[id] = m.paint - m.input;
+    else o.log(`  ${id}: no result this run (no list item)`);
+  } catch (error) {
+    o.log(`  ${id}: failed: ${String(error.message ?? error).split('\n')[0]}`);
+  } finally {
+    await t.context.close();
   }
 }
 
@@ -338,8 +391,39 @@ async function decode(o, got, dataWait) {
     const r = await t.report('decode', dataWait * 2);
     if (r) {
       got.decodeParse = r.parse;
-      if (r.typed !== undefined) got.decodeTyped = r.typed;
+      if (r.typed !== undefined) {
+        got.decodeTyped = r.typed;
+        const kept = await heapMiB(t);
+        await t.page.evaluate(() => delete window.__kept);
+        got.decodedFeedHeap = kept - (await heapMiB(t));
+      }
     }
+  } finally {
+    await t.context.close();
+  }
+}
+
+/** The heap after the 1st and the 20th opening of the map of all earthquakes. */
+async function mapGrowth(o, got, dataWait) {
+  if (['quakeTab', 'quakeMap'].some((id) => o.notBuilt.has(id))) return;
+  const t = await open(o);
+  try {
+    const page = t.page;
+    await page.goto(`${o.origin}/s${o.scale}/`);
+    await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
+    await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
+    let firstHeap;
+    for (let i = 1; i <= 20; i++) {
+      await page.getByRole('button', { name: 'Map of all earthquakes' }).tap();
+      await visible(page.locator('.leaflet-marker-icon'), dataWait);
+      await settle(t);
+      if (i === 1) firstHeap = await heapMiB(t);
+      if (i === 20) got.quakeMapGrowth = (await heapMiB(t)) - firstHeap;
+      await page.evaluate(() => history.back());
+      await page.locator('.leaflet-container').waitFor({ state: 'detached', timeout: dataWait });
+    }
+  } catch (error) {
+    o.log(`  quakeMapGrowth: failed: ${String(error.message ?? error).split('\n')[0]}`);
   } finally {
     await t.context.close();
   }

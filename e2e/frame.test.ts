@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { app } from './driver';
 import { ANDROID_UA, expect, serve, test } from './fixtures';
 
@@ -109,6 +110,28 @@ test.describe('back action', () => {
       await expect.poll(() => page.url()).toBe('about:blank');
     });
 
+    test('the floating buttons stand above the message while it shows and come back after', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await app.open(page);
+      await expect(app.cards(page).first()).toBeVisible();
+      const lower = page.getByRole('button', { name: 'Map of all volcanoes' });
+      const before = await lower.boundingBox();
+      await app.back(page);
+      const bar = page.getByRole('alert').filter({ hasText: 'Tap again to close app.' });
+      await expect(bar).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [button, message] = [await lower.boundingBox(), await bar.boundingBox()];
+          return button!.y + button!.height <= message!.y;
+        })
+        .toBe(true);
+      await page.clock.runFor(5000);
+      await expect(bar).toHaveCount(0);
+      await expect.poll(() => lower.boundingBox()).toEqual(before);
+    });
+
     test('back from a pushed screen returns without the message', async ({ page }) => {
       await app.open(page);
       await app.cards(page).first().click();
@@ -118,6 +141,34 @@ test.describe('back action', () => {
       await expect(app.cards(page).first()).toContainText(firstName);
       await expect(page.getByText('Tap again to close app.')).toHaveCount(0);
     });
+  });
+
+  /** Two screens deep, then a reload: the app starts at home. */
+  async function reloadTwoDeep(page: Page): Promise<void> {
+    await app.open(page);
+    await app.cards(page).first().click();
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.getByTestId('tab-scroller')).toBeHidden();
+    await page.reload();
+    await expect(app.cards(page).first()).toBeVisible();
+  }
+
+  test.describe('after a reload on a pushed screen, on Android', () => {
+    test.use({ userAgent: ANDROID_UA });
+    test('the first back shows the message and the second closes', async ({ page }) => {
+      await reloadTwoDeep(page);
+      await app.back(page);
+      await expect(page.getByText('Tap again to close app.')).toBeVisible();
+      expect(page.url()).toContain('127.0.0.1');
+      await app.back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  });
+
+  test('after a reload on a pushed screen elsewhere, one back leaves the app', async ({ page }) => {
+    await reloadTwoDeep(page);
+    await app.back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('elsewhere back on a tab is not intercepted', async ({ page }) => {

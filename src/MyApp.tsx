@@ -3,11 +3,13 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo } from 'react';
 import { Quake } from './quakes/Quake';
+import { QuakeDetail } from './quakes/QuakeDetail';
 import { ScreenStack } from './shared/navigation/ScreenStack';
 import { TabsContext, type Tabs } from './shared/navigation/tabs';
 import { lockPortrait } from './shared/platform/orientation';
 import { applySystemTextSize } from './shared/platform/textZoom';
 import { REDUCED_MOTION } from './shared/ui/motion';
+import { VolcanoDetail } from './volcanoes/VolcanoDetail';
 import { Volcanoes } from './volcanoes/Volcanoes';
 
 // Under reduced motion: no ripple and no dialog, message-bar or other toolkit transition.
@@ -20,7 +22,12 @@ const themeFor = (reducedMotion: boolean) =>
         }
       : {},
   );
-const tabs: Tabs = { volcanoes: () => <Volcanoes />, quakes: () => <Quake /> };
+const tabs: Tabs = {
+  volcanoes: () => <Volcanoes />,
+  quakes: () => <Quake />,
+  volcanoDetail: (volcanoes, index) => <VolcanoDetail volcanoes={volcanoes} index={index} />,
+  quakeDetail: (quakes, index) => <QuakeDetail quakes={quakes} index={index} />,
+};
 
 export function MyApp() {
   const reducedMotion = useMediaQuery(REDUCED_MOTION, { noSsr: true });

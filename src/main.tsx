@@ -2,9 +2,9 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
+import { CATALOGUE_ASSET } from './shared/platform/catalogue';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
 import { formatEventTime } from './shared/records/timeText';
-import { CATALOGUE_ASSET } from './volcanoes/_VolcanoesState';
 import './app.css';
 
 // The catalogue read starts before the first render; the Volcanoes screen gets

@@ -31,6 +31,7 @@ import {
   tsunamiText,
 } from './quakeDetailText';
 import { QuakeOnMap } from './QuakeOnMap';
+import { VolcanoesNearby } from './VolcanoesNearby';
 
 const HEADER_HEIGHT = 200;
 
@@ -116,6 +117,11 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           </LinkLine>
           <p style={{ margin: '16px 0 0' }}>Data Source: </p>
           <LinkLine onClick={() => void launchUSGSURL()}>U.S. Geological Survey</LinkLine>
+          <VolcanoesNearby feature={feature}>
+            <h2 style={{ margin: '28px 0 8px', fontWeight: 700, fontSize: 18 }}>
+              Volcanoes nearby
+            </h2>
+          </VolcanoesNearby>
         </div>
       </div>
     </div>

@@ -8,8 +8,8 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
+import { MagnitudeBadge } from '../shared/ui/MagnitudeBadge';
 import { Spoken, SpokenPause } from '../shared/ui/Spoken';
-import { MagnitudeBadge } from './MagnitudeBadge';
 
 interface Props {
   feature: QuakeFeature | undefined;
@@ -36,7 +36,7 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
           {place}
-          <SpokenPause when={Boolean(place)} />
+          <SpokenPause when={Boolean(place && (timeText || tsunami))} />
         </div>
         <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>
           {timeText}

@@ -3,16 +3,16 @@ import { config } from '../config';
 import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
-import { getText } from '../shared/platform/httpText';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
+import { featuresOf, getQuakeDocument } from '../shared/platform/quakeFeed';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
-import { decodeTypedJson } from '../shared/records/typedJson';
+import { QuakeCard } from '../shared/ui/QuakeCard';
 import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import { MagnitudeScaleDialog } from './MagnitudeScaleDialog';
-import { QuakeCard } from './QuakeCard';
 import { QuakeDetail } from './QuakeDetail';
 
 export class _QuakeState extends ScreenState {
@@ -32,6 +32,7 @@ export class _QuakeState extends ScreenState {
   constructor(
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
+    private readonly client: TextClient = getText,
   ) {
     super();
   }
@@ -42,11 +43,7 @@ export class _QuakeState extends ScreenState {
   }
 
   async _getQuakeData(): Promise<Record<string, unknown>> {
-    const decoded = decodeTypedJson(await getText(this._feedUrl));
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError('The earthquake feed is not a JSON object');
-    }
-    return decoded as Record<string, unknown>;
+    return getQuakeDocument(this._feedUrl, this.client);
   }
 
   /**
@@ -54,11 +51,9 @@ export class _QuakeState extends ScreenState {
    * the last to complete wins. A failure leaves the state as it was.
    */
   async _loadQuakeData(): Promise<void> {
-    const features = (await this._getQuakeData()).features;
-    // The list screens read it as a list; anything else counts as a failed load.
-    if (!Array.isArray(features)) throw new TypeError('The earthquake feed has no features list');
+    const features = featuresOf(await this._getQuakeData());
     this.setState(() => {
-      this._quakes = features as QuakeFeature[];
+      this._quakes = features;
       this._isLoading = false;
     });
   }

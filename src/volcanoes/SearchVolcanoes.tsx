@@ -5,12 +5,12 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
-import { colors } from '../shared/ui/colors';
 import { objectKey } from '../shared/ui/objectKey';
+import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
 import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
+import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
-import { VolcanoCard } from './VolcanoCard';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -29,16 +29,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
   useLayoutEffect(() => setHasScroller(true), []);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.blueGrey800,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <div style={{ ...screenColumnStyle, paddingTop: 'env(safe-area-inset-top)' }}>
       <div
         style={{
           flex: 'none',

@@ -18,6 +18,7 @@ import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
 import { tallTouchTarget, touchTarget } from '../shared/ui/touchTarget';
+import { EarthquakesNearby } from './EarthquakesNearby';
 import { MapOneVolcano } from './MapOneVolcano';
 import {
   textCoordinateDecimals,
@@ -118,6 +119,10 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           <TextLink onTap={() => void _launchSmithsonianURL()}>
             {volcanoText(volcanoes[0], VolcanoKey.database)}
           </TextLink>
+          <EarthquakesNearby volcano={record}>
+            <Gap />
+            <Heading>Earthquakes nearby</Heading>
+          </EarthquakesNearby>
         </div>
       </div>
     </div>

@@ -17,8 +17,8 @@ import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
+import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
-import { VolcanoCard } from './VolcanoCard';
 
 export function Volcanoes() {
   const navigator = useNavigator();

@@ -10,7 +10,8 @@ export interface MapMarker extends LatLng {
   readonly onPress?: () => void;
 }
 
-const sameLook = (a: MapMarker, b: MapMarker) =>
+/** Whether one marker can stand for both: same place, name and colour. */
+export const sameLook = (a: MapMarker, b: MapMarker) =>
   a.lat === b.lat && a.lng === b.lng && a.label === b.label && a.color === b.color;
 
 /**

@@ -1,15 +1,15 @@
 import L from 'leaflet';
-import 'leaflet.markercluster';
 import 'leaflet/dist/leaflet.css';
-import 'leaflet.markercluster/dist/MarkerCluster.css';
 import { config } from '../../config';
 import { colors } from '../ui/colors';
 import { prefersReducedMotion } from '../ui/motion';
+import { clusterGroup, type Cluster, type ClusterEvent, type ClusterGroup } from './clusterGroup';
 import {
   clusterIconHtml,
   clusterLabel,
   clusterTap,
   markerChanges,
+  sameLook,
   splitZoom,
   type ClusterNode,
   type MapMarker,
@@ -30,15 +30,7 @@ export interface MarkerMapOptions {
   clusters?: { radius: number; pictogramSvg: string };
 }
 
-// The cluster layer's own tree and hull; its typings leave these members out.
-interface ClusterInternals {
-  getConvexHull(): L.LatLng[];
-  _zoom: number;
-  _markers: readonly unknown[];
-  _childClusters: readonly ClusterInternals[];
-}
-
-function clusterNode(cluster: ClusterInternals): ClusterNode {
+function clusterNode(cluster: Cluster): ClusterNode {
   return {
     zoom: cluster._zoom,
     markers: cluster._markers.length,
@@ -85,9 +77,12 @@ const isPressKey = (event: L.LeafletEvent) => {
 /** The Leaflet side of the map view: made once, then moved and changed through calls. */
 export class MarkerMap {
   private readonly map: L.Map;
-  private readonly layer: L.MarkerClusterGroup | L.LayerGroup;
+  private readonly layer: L.LayerGroup;
+  private readonly clusters: ClusterGroup | undefined;
   private readonly shown = new Map<number, MapMarker>();
   private readonly layers = new Map<number, L.Marker>();
+  /** Every marker built so far, kept for when its entry comes back with the same look. */
+  private readonly built = new Map<number, { marker: MapMarker; layer: L.Marker }>();
   private latest = new Map<number, MapMarker>();
   private hull: L.Polygon | undefined;
 
@@ -116,12 +111,13 @@ export class MarkerMap {
       // The tile servers' policy asks for a real Referer.
       referrerPolicy: 'strict-origin-when-cross-origin',
     }).addTo(this.map);
-    this.layer = options.clusters ? this.clusterLayer(options.clusters) : L.layerGroup();
+    this.clusters = options.clusters && this.clusterLayer(options.clusters);
+    this.layer = this.clusters ?? L.layerGroup();
     this.layer.addTo(this.map);
   }
 
   private clusterLayer({ radius, pictogramSvg }: { radius: number; pictogramSvg: string }) {
-    const group = L.markerClusterGroup({
+    const group = clusterGroup({
       // Splitting and spreading move the markers: not under reduced motion.
       animate: !prefersReducedMotion(),
       maxClusterRadius: radius,
@@ -131,29 +127,29 @@ export class MarkerMap {
       spiderfyOnMaxZoom: false,
       // Spread markers as wide as their boxes, so each can be tapped.
       spiderfyDistanceMultiplier: 2,
-      iconCreateFunction: (cluster) => {
-        const count = cluster.getChildCount();
-        return namedIcon(
-          {
-            html: clusterIconHtml(pictogramSvg, count),
-            className: 'map-cluster',
-            iconSize: [40, 40],
-            iconAnchor: [20, 20],
-          },
-          clusterLabel(count),
-        );
-      },
+      clusterLabel: (cluster) => clusterLabel(cluster.getChildCount()),
+      iconCreateFunction: (cluster) =>
+        L.divIcon({
+          html: clusterIconHtml(pictogramSvg, cluster.getChildCount()),
+          className: 'map-cluster',
+          iconSize: [40, 40],
+          iconAnchor: [20, 20],
+        }),
     });
-    group.on('clusterclick', (e) => this.onClusterTap(e.propagatedFrom as L.MarkerCluster));
+    // Registered before the layer's own handler, which this one replaces.
+    const onTap = (e: ClusterEvent) => {
+      e.originalEvent?.preventDefault();
+      this.onClusterTap(e.layer);
+    };
+    group.on('clusterclick', (e) => onTap(e as ClusterEvent));
     group.on('clusterkeypress', (e) => {
-      if (isPressKey(e)) this.onClusterTap(e.propagatedFrom as L.MarkerCluster);
+      if (isPressKey(e)) onTap(e as ClusterEvent);
     });
     return group;
   }
 
-  private onClusterTap(cluster: L.MarkerCluster): void {
-    const internals = cluster as unknown as ClusterInternals;
-    const split = splitZoom(clusterNode(internals), MAX_ZOOM);
+  private onClusterTap(cluster: Cluster): void {
+    const split = splitZoom(clusterNode(cluster), MAX_ZOOM);
     const bounds = cluster.getBounds();
     const padding = L.point(2 * FIT_PADDING, 2 * FIT_PADDING);
     const action = clusterTap(split, this.map.getBoundsZoom(bounds, false, padding), FIT_MAX_ZOOM);
@@ -161,7 +157,7 @@ export class MarkerMap {
       cluster.spiderfy();
       return;
     }
-    this.showHull(internals.getConvexHull());
+    this.showHull(cluster.getConvexHull());
     if (action === 'fit') {
       this.map.fitBounds(bounds, { padding: [FIT_PADDING, FIT_PADDING], maxZoom: FIT_MAX_ZOOM });
     } else {
@@ -200,25 +196,34 @@ export class MarkerMap {
       this.shown.delete(key);
     }
     const fresh = added.map((marker) => {
-      const layer = this.markerLayer(marker);
+      const layer = this.layerFor(marker);
       this.layers.set(marker.key, layer);
       this.shown.set(marker.key, marker);
       return layer;
     });
-    if (this.layer instanceof L.MarkerClusterGroup) {
+    if (this.clusters) {
       // Removing a marker from the cluster grids costs more than adding one:
       // when most markers leave, clearing and re-adding the few that stay is cheaper.
       if (gone.length > this.shown.size) {
-        this.layer.clearLayers();
-        this.layer.addLayers([...this.layers.values()]);
+        this.clusters.clearLayers();
+        this.clusters.addLayers([...this.layers.values()]);
       } else {
-        this.layer.removeLayers(gone);
-        this.layer.addLayers(fresh);
+        this.clusters.removeLayers(gone);
+        this.clusters.addLayers(fresh);
       }
     } else {
       for (const layer of gone) this.layer.removeLayer(layer);
       for (const layer of fresh) this.layer.addLayer(layer);
     }
+  }
+
+  /** The entry's marker: built the first time it is shown, then reused while its look holds. */
+  private layerFor(marker: MapMarker): L.Marker {
+    const cached = this.built.get(marker.key);
+    if (cached && sameLook(cached.marker, marker)) return cached.layer;
+    const layer = this.markerLayer(marker);
+    this.built.set(marker.key, { marker, layer });
+    return layer;
   }
 
   private markerLayer(marker: MapMarker): L.Marker {

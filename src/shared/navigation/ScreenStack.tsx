@@ -47,6 +47,11 @@ export function useIsTopPage(): boolean {
   return useContext(RouteDepthContext) === 0;
 }
 
+// Each history entry the app adds notes how far it lies above the app's first one.
+const depthOf = (state: unknown): number => (state as { depth?: number } | null)?.depth ?? 0;
+const pushEntry = (tephrix: string) =>
+  history.pushState({ tephrix, depth: depthOf(history.state) + 1 }, '');
+
 let nextKey = 0;
 const route = (kind: RouteKind, element: ReactNode): Route => ({ key: nextKey++, kind, element });
 
@@ -70,7 +75,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       setRoutes(next);
     };
     const push = (kind: RouteKind) => (element: ReactNode) => {
-      if (!isNativePlatform()) history.pushState({ tephrix: 'route' }, '');
+      if (!isNativePlatform()) pushEntry('route');
       const next = route(kind, element);
       notePush(next.key);
       change([...routesRef.current, next]);
@@ -102,7 +107,20 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     const web = !isNativePlatform();
     // On Android a sentinel entry lets the first back at the root be caught.
     const guarded = isAndroid();
-    if (web && guarded) history.pushState({ tephrix: 'guard' }, '');
+    const start = () => {
+      history.replaceState({ tephrix: 'home', depth: 0 }, '');
+      if (guarded) pushEntry('guard');
+    };
+    // A reload on a pushed screen starts at home: first go back to the app's
+    // first entry, so that no stale entry swallows a later back.
+    const stale = web ? depthOf(history.state) : 0;
+    if (stale > 0) {
+      ownPops.current++;
+      window.addEventListener('popstate', start, { once: true });
+      history.go(-stale);
+    } else if (web) {
+      start();
+    }
 
     const onBack = () => {
       if (web && ownPops.current > 0) {
@@ -122,7 +140,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       if (!guard || guard()) {
         exitApp();
       } else if (web) {
-        history.pushState({ tephrix: 'guard' }, '');
+        pushEntry('guard');
       }
     };
     return onBackAction(onBack);

@@ -17,6 +17,39 @@ describe('decodeBody', () => {
     expect(decodeBody(body, contentType)).toBe(text);
   });
 
+  // Each byte is its own code point in every range, 0x80-0x9F included (never windows-1252).
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  it.each([
+    ['0x00-0x7F', range(0x00, 0x7f)],
+    ['0x80-0x9F', range(0x80, 0x9f)],
+    ['0xA0-0xFF', range(0xa0, 0xff)],
+  ])('decodes Latin-1 bytes %s as their own code points', (_name, values) => {
+    const text = decodeBody(new Uint8Array(values), 'text/plain; charset=ISO-8859-1');
+    expect([...text].map((c) => c.codePointAt(0))).toEqual(values);
+  });
+
+  it.each([
+    ['ASCII only', 0x41],
+    ['one byte at 0x80 and above', 0xe9],
+  ])('decodes a body at any offset in its buffer, %s', (_name, last) => {
+    const buffer = new Uint8Array(23).fill(0x61);
+    buffer[21] = last;
+    for (const offset of [0, 1, 2, 3]) {
+      const body = buffer.subarray(offset);
+      expect(decodeBody(body, null)).toBe(
+        'a'.repeat(21 - offset) + String.fromCharCode(last, 0x61),
+      );
+    }
+  });
+
+  it('keeps every byte in place across chunk boundaries', () => {
+    const body = Uint8Array.from({ length: 200_003 }, (_, i) => (i * 7) % 256);
+    const text = decodeBody(body, null);
+    expect(text).toHaveLength(body.length);
+    expect(Array.from(text, (c) => c.charCodeAt(0))).toEqual(Array.from(body));
+  });
+
   it('decodes a body larger than one chunk', () => {
     const body = new Uint8Array(100_000).fill(0x61);
     expect(decodeBody(body, null)).toHaveLength(100_000);

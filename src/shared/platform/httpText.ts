@@ -1,3 +1,6 @@
+/** What a screen state fetches its feed with; tests hand in their own. */
+export type TextClient = (url: string) => Promise<string>;
+
 /**
  * One GET of an absolute address, no headers of our own, the whole body as
  * bytes, decoded by the charset that the Content-Type names. The status is not
@@ -38,11 +41,36 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return decodeLatin1(bytes);
 }
 
+// Bytes below 0x80 are the same in every charset the app meets: a body of
+// those alone goes to the native UTF-8 decoder. Other Latin-1 code points are
+// UTF-16 code units: the bytes widened to 16 bits and read as UTF-16 give each
+// byte its own code point. Both are many times faster than building the
+// string from char codes.
+const LATIN1_CHUNK = 0x10000;
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
 function decodeLatin1(bytes: Uint8Array): string {
-  let text = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
+  if (isAscii(bytes)) return new TextDecoder('utf-8').decode(bytes);
+  // A Uint16Array holds its units in the platform's byte order.
+  const utf16 = new TextDecoder(littleEndian ? 'utf-16le' : 'utf-16be');
+  const wide = new Uint16Array(Math.min(LATIN1_CHUNK, bytes.length));
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += LATIN1_CHUNK) {
+    const part = bytes.subarray(i, i + LATIN1_CHUNK);
+    wide.set(part);
+    parts.push(utf16.decode(wide.subarray(0, part.length)));
   }
-  return text;
+  return parts.join('');
+}
+
+/** No byte of 0x80 or above; read four at a time where the bytes are aligned. */
+function isAscii(bytes: Uint8Array): boolean {
+  const head = Math.min(bytes.length, (4 - (bytes.byteOffset % 4)) % 4);
+  const words = (bytes.length - head) >> 2;
+  const tail = head + words * 4;
+  for (let i = 0; i < head; i++) if (bytes[i]! & 0x80) return false;
+  const view = new Uint32Array(bytes.buffer, bytes.byteOffset + head, words);
+  for (let i = 0; i < words; i++) if (view[i]! & 0x80808080) return false;
+  for (let i = tail; i < bytes.length; i++) if (bytes[i]! & 0x80) return false;
+  return true;
 }

@@ -1,5 +1,5 @@
-import { getColor } from '../shared/records/magnitude';
-import { defaultNumberText } from '../shared/records/numberText';
+import { getColor } from '../records/magnitude';
+import { defaultNumberText } from '../records/numberText';
 
 interface Props {
   magnitude: unknown;

@@ -1,35 +1,45 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
-import { colors } from '../shared/ui/colors';
-import { listCardStyle } from '../shared/ui/listCardStyle';
-import { NetworkPicture } from '../shared/ui/NetworkPicture';
-import { Spoken } from '../shared/ui/Spoken';
+import { awayText } from '../records/distance';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
+import { colors } from './colors';
+import { listCardStyle } from './listCardStyle';
+import { NetworkPicture } from './NetworkPicture';
+import { Spoken } from './Spoken';
 
 interface Props {
   record: VolcanoRecord;
   onTap: () => void;
+  /** Kilometres from the screen's earthquake, on the rows of an earthquake's nearby list. */
+  distance?: number;
 }
 
 /** A list entry of the Volcanoes and search lists, named by what it shows. */
-export function VolcanoCard({ record, onTap }: Props) {
+export function VolcanoCard({ record, onTap, distance }: Props) {
   return (
-    <ButtonBase onClick={onTap} style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}>
-      <VolcanoCardContent record={record} />
+    <ButtonBase
+      onClick={onTap}
+      style={{ ...listCardStyle, ...cardContentRow, alignItems: 'flex-start', padding: 8 }}
+    >
+      <VolcanoCardContent record={record} distance={distance} />
     </ButtonBase>
   );
 }
+
+/** With large text the text column no longer fits beside the picture and goes below it. */
+export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({
   record,
   textTop = 0,
+  distance,
 }: {
   record: VolcanoRecord;
   textTop?: number;
+  distance?: number;
 }) {
   return (
-    // With large text the text column no longer fits beside the picture and goes below it.
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', rowGap: 8 }}>
+    <>
       <NetworkPicture
         src={volcanoText(record, VolcanoKey.photo)}
         style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
@@ -57,8 +67,15 @@ export function VolcanoCardContent({
         <div style={{ height: 5 }} />
         <div style={{ fontSize: 14, color: colors.black87 }}>
           Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
+          {distance !== undefined && <Spoken>, </Spoken>}
         </div>
+        {distance !== undefined && (
+          <>
+            <div style={{ height: 5 }} />
+            <div style={{ fontSize: 14, color: colors.black87 }}>{awayText(distance)}</div>
+          </>
+        )}
       </div>
-    </div>
+    </>
   );
 }
