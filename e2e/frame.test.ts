@@ -178,3 +178,49 @@ test.describe('back action', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 });
+
+test.describe('list cards', () => {
+  /** The gaps between the first consecutive cards of a list, as drawn and with rows that keep their margins in. */
+  async function gaps(page: Page, scroller: string): Promise<number[][]> {
+    const rows = page.getByTestId(scroller).getByRole('listitem');
+    await expect(rows.nth(3)).toBeVisible();
+    const measure = () =>
+      rows.evaluateAll((els) =>
+        els.slice(0, 4).map((row, i, all) => {
+          const above = all[i - 1]?.firstElementChild?.getBoundingClientRect().bottom;
+          const top = row.firstElementChild!.getBoundingClientRect().top;
+          return above === undefined ? 0 : Math.round(top - above);
+        }),
+      );
+    const collapsing = await measure();
+    await rows.evaluateAll((els) => els.forEach((el) => (el.style.display = 'flow-root')));
+    return [collapsing, await measure()];
+  }
+
+  const four = [
+    [0, 4, 4, 4],
+    [0, 4, 4, 4],
+  ];
+
+  test('stand 4 px apart on the Volcanoes, Earthquakes and report lists', async ({ page }) => {
+    await serve(
+      page,
+      /earthquake\.usgs\.gov/,
+      readFileSync(new URL('./fixtures/quakes/edges.geojson', import.meta.url)),
+    );
+    await serve(
+      page,
+      /WeeklyVolcanoRSS\.xml/,
+      readFileSync(new URL('./fixtures/report/weekly.xml', import.meta.url)),
+      { contentType: 'text/xml' },
+    );
+    await app.open(page);
+    expect(await gaps(page, 'tab-scroller')).toEqual(four);
+    await page.getByRole('button', { name: 'Weekly activity report' }).click();
+    expect(await gaps(page, 'report-scroller')).toEqual(four);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await app.bottomBar(page, 'Earthquakes').click();
+    await expect(app.cards(page).first()).toContainText('Real 3.0 Bay');
+    expect(await gaps(page, 'tab-scroller')).toEqual(four);
+  });
+});

@@ -182,3 +182,15 @@ test('an earthquake with no volcano within 300 km shows the empty text', async (
   await quakes.item(page, 'Open Ocean').click();
   await expect(page.getByText('No Holocene volcano within 300 km.', { exact: true })).toBeVisible();
 });
+
+test('a catalogue that cannot be read shows the failure text under the earthquake', async ({
+  page,
+}) => {
+  await serve(page, '**/volcano_data/convertcsv.json', '<html>oops</html>');
+  await quakes.open(page, { body: feed() });
+  await quakes.item(page, 'Ridge Swarm').click();
+  await expect(
+    page.getByText('Volcanoes nearby could not be loaded.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Depth: 35 km', { exact: true })).toBeVisible();
+});

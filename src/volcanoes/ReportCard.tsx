@@ -11,7 +11,8 @@ interface Props {
 
 const card = {
   display: 'block',
-  m: '4px 10px',
+  // Only above: consecutive cards stand 4 apart whether or not their margins collapse.
+  m: '4px 10px 0',
   p: '10px 12px',
   width: 'calc(100% - 20px)',
   textAlign: 'left',

@@ -42,7 +42,9 @@ export function registerServiceWorker(): void {
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
-  const registration = await container.register('sw.js');
+  // Undefined where the browser blocks workers (as the browser tests do).
+  const registration = (await container.register('sw.js')) as ServiceWorkerRegistration | undefined;
+  if (!registration) return;
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
     const installed = () => worker.state === 'installed' && container.controller !== null;
