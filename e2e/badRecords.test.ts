@@ -57,7 +57,7 @@ test.describe('a time that no date can hold', () => {
 
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await expect(maps.view(page)).toBeVisible();
-    await expect(page.getByTestId('quake-card')).toHaveText('4.2Bad 9000000000000000');
+    await expect(page.getByTestId('quake-card')).toHaveText('Magnitude 4.2, Bad 9000000000000000');
     await app.back(page);
     await app.back(page);
 

@@ -19,8 +19,7 @@ async function openVolcano(page: Page, name: string, ...answers: FeedAnswer[]) {
 }
 
 const quakeRows = (page: Page) => volcanoes.topPage(page).getByRole('listitem').getByRole('button');
-const rowLabels = (page: Page) =>
-  quakeRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+const rowLabels = (page: Page) => app.buttonNames(volcanoes.topPage(page).getByRole('list'));
 
 test.describe('earthquakes near a volcano', () => {
   test('lists the two nearby ones newest first with their distances; a tap opens that one', async ({
@@ -37,12 +36,12 @@ test.describe('earthquakes near a volcano', () => {
     await expect(volcanoes.topPage(page).getByText('55 km away', { exact: true })).toBeVisible();
 
     await quakeRows(page).nth(1).click();
-    await expect(page.getByRole('heading', { name: 'Older Shake', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Older Shake', level: 2 })).toBeVisible();
     await expect(page.getByText('Lat: 10.20 °', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(volcanoes.detailHeading(page)).toHaveText('Ashfall Mountain');
     await quakeRows(page).first().click();
-    await expect(page.getByRole('heading', { name: 'Newer Shake', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Newer Shake', level: 2 })).toBeVisible();
 
     // Every detail screen shares the one read of the feed.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -130,7 +129,7 @@ test.describe('volcanoes near an earthquake', () => {
     await quakes.recordOutside(page);
     await quakes.open(page, { body: feed() });
     await quakes.item(page, 'Ridge Swarm').click();
-    await expect(page.getByRole('heading', { name: 'Ridge Swarm', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ridge Swarm', level: 2 })).toBeVisible();
   });
 
   const volcanoRows = (page: Page) =>
@@ -141,13 +140,11 @@ test.describe('volcanoes near an earthquake', () => {
   }) => {
     await expect(page.getByRole('heading', { name: 'Volcanoes nearby' })).toBeVisible();
     await expect
-      .poll(() =>
-        volcanoRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
-      )
+      .poll(() => app.buttonNames(volcanoes.topPage(page).getByRole('list')))
       .toEqual([
-        'Ridge North, Japan, 56 km away',
-        'Ridge Middle, Japan, 111 km away',
-        'Ridge South, Japan, 167 km away',
+        'Ridge North, Japan, Last Eruption: 2001 CE, 56 km away',
+        'Ridge Middle, Japan, Last Eruption: 2001 CE, 111 km away',
+        'Ridge South, Japan, Last Eruption: 2001 CE, 167 km away',
       ]);
     await volcanoRows(page).nth(1).click();
     await expect(volcanoes.detailHeading(page)).toHaveText('Ridge Middle');

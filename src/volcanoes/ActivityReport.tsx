@@ -29,6 +29,26 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: colors.blueGrey800 }}>
+      <FloatingHeader
+        scrollElement={scrollElement}
+        picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
+        credit="Photo by Sedmark from Pexels"
+        titleBoxHeight={65}
+        leading={
+          <HeaderButton label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </HeaderButton>
+        }
+        actions={
+          <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
+            <InfoOutlined />
+          </HeaderButton>
+        }
+      >
+        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
+          <ReportTitle />
+        </h1>
+      </FloatingHeader>
       <div ref={scrollElement} data-testid="report-scroller" style={floatingScrollerStyle}>
         <div ref={spacer} style={{ height: '29dvh' }} />
         {/* Always scrollable, so that the header can always be collapsed. */}
@@ -54,26 +74,6 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
           )}
         </div>
       </div>
-      <FloatingHeader
-        scrollElement={scrollElement}
-        picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
-        credit="Photo by Sedmark from Pexels"
-        titleBoxHeight={65}
-        leading={
-          <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </HeaderButton>
-        }
-        actions={
-          <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
-            <InfoOutlined />
-          </HeaderButton>
-        }
-      >
-        <div style={{ fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
-          <ReportTitle />
-        </div>
-      </FloatingHeader>
     </div>
   );
 }

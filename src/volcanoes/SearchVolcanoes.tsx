@@ -7,6 +7,7 @@ import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { objectKey } from '../shared/ui/objectKey';
 import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
+import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
@@ -40,7 +41,12 @@ export function SearchVolcanoes({ volcanoes }: Props) {
           boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          // Its touch area reaches over the text field's edge.
+          sx={{ ...touchTarget, zIndex: 1, color: 'black' }}
+        >
           <ArrowBack />
         </IconButton>
         <InputBase

@@ -61,7 +61,6 @@ export function TabFrame(props: Props) {
       <DoubleBackGuard>
         {(guardBar, guardShowing) => (
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-            {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             <FloatingHeader
               scrollElement={scrollElement}
               picture={props.picture}
@@ -69,13 +68,16 @@ export function TabFrame(props: Props) {
               leading={props.leading}
               actions={props.actions}
             >
-              <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
+              <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
+                {props.title}
+              </h1>
               <div style={{ height: 3 }} />
               <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
                 <div>{props.captionLabel}</div>
                 <div>{props.captionValue}</div>
               </div>
             </FloatingHeader>
+            {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
             <div
               style={{
@@ -108,6 +110,7 @@ export function TabFrame(props: Props) {
         )}
       </DoubleBackGuard>
       <BottomNavigation
+        component="nav"
         showLabels
         value={props.selectedTab}
         sx={{
@@ -120,11 +123,13 @@ export function TabFrame(props: Props) {
         <BottomNavigationAction
           label="Volcanoes"
           icon={<Landscape />}
+          aria-current={props.selectedTab === 0 ? 'page' : undefined}
           onClick={() => props.onBottomNavBarTap(0)}
         />
         <BottomNavigationAction
           label="Earthquakes"
           icon={<WifiTethering />}
+          aria-current={props.selectedTab === 1 ? 'page' : undefined}
           onClick={() => props.onBottomNavBarTap(1)}
         />
       </BottomNavigation>

@@ -10,6 +10,7 @@ import {
 import { exitApp, onBackAction } from '../platform/backAction';
 import { isAndroid, isNativePlatform } from '../platform/device';
 import { ScreenBoundary } from './ScreenBoundary';
+import { useStackFocus } from './stackFocus';
 
 type RouteKind = 'page' | 'dialog';
 interface Route {
@@ -65,6 +66,8 @@ export function ScreenStack({ home }: { home: ReactNode }) {
   routesRef.current = routes;
   const ownPops = useRef(0);
   const guardRef = useRef<(() => boolean) | null>(null);
+  const elements = useRef(new Map<number, HTMLDivElement>());
+  const notePush = useStackFocus(routes[routes.length - 1]!, (key) => elements.current.get(key));
 
   const navigator = useMemo<Navigator>(() => {
     const change = (next: readonly Route[]) => {
@@ -73,7 +76,9 @@ export function ScreenStack({ home }: { home: ReactNode }) {
     };
     const push = (kind: RouteKind) => (element: ReactNode) => {
       if (!isNativePlatform()) pushEntry('route');
-      change([...routesRef.current, route(kind, element)]);
+      const next = route(kind, element);
+      notePush(next.key);
+      change([...routesRef.current, next]);
     };
     return {
       push: push('page'),
@@ -96,7 +101,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
         };
       },
     };
-  }, []);
+  }, [notePush]);
 
   useEffect(() => {
     const web = !isNativePlatform();
@@ -155,6 +160,10 @@ export function ScreenStack({ home }: { home: ReactNode }) {
               style={hidden ? { visibility: 'hidden' } : undefined}
               inert={!isTop}
               aria-hidden={hidden || undefined}
+              ref={(el) => {
+                if (el) elements.current.set(r.key, el);
+                else elements.current.delete(r.key);
+              }}
             >
               <ScreenBoundary onBack={i > 0 ? navigator.pop : undefined}>
                 {r.element}

@@ -1,6 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { awayText } from '../records/distance';
-import { defaultNumberText } from '../records/numberText';
 import {
   hasTsunami,
   quakeMagnitude,
@@ -11,6 +10,7 @@ import {
 import { colors } from './colors';
 import { listCardStyle } from './listCardStyle';
 import { MagnitudeBadge } from './MagnitudeBadge';
+import { Spoken, SpokenPause } from './Spoken';
 
 interface Props {
   feature: QuakeFeature;
@@ -20,9 +20,11 @@ interface Props {
   distance?: number;
 }
 
-/** A list entry of the Earthquakes tab: magnitude badge, place, local time, tsunami flag. */
+/**
+ * A list entry of the Earthquakes tab: magnitude badge, place, local time,
+ * tsunami flag. Its name is its content, with the pauses read between the parts.
+ */
 export function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
-  const magnitude = defaultNumberText(quakeMagnitude(feature));
   const place = quakeText(feature, 'place');
   const time = dateFormat(quakeTime(feature));
   const tsunami = hasTsunami(feature);
@@ -30,21 +32,23 @@ export function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={[`Magnitude ${magnitude}`, place, time, tsunami ? 'Tsunami' : '', away]
-        .filter(Boolean)
-        .join(', ')}
       style={{ ...listCardStyle, alignItems: 'center', padding: '12px 16px', gap: 16 }}
     >
+      <Spoken>Magnitude </Spoken>
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
+      <SpokenPause when={Boolean(place || time || tsunami || away)} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}>
           {place}
+          <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>
         <div style={{ fontSize: 14, lineHeight: 1.4, color: 'rgba(0,0,0,0.6)' }}>
           {time}
+          <SpokenPause when={Boolean(time && tsunami)} />
           {tsunami && (
             <span style={{ marginLeft: 8, color: colors.red500, fontWeight: 500 }}>Tsunami</span>
           )}
+          <SpokenPause when={Boolean((time || tsunami) && away)} />
         </div>
         {away && <div style={{ fontSize: 14, lineHeight: 1.4, color: colors.black87 }}>{away}</div>}
       </div>

@@ -4,6 +4,7 @@ import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano'
 import { colors } from './colors';
 import { listCardStyle } from './listCardStyle';
 import { NetworkPicture } from './NetworkPicture';
+import { Spoken } from './Spoken';
 
 interface Props {
   record: VolcanoRecord;
@@ -12,20 +13,20 @@ interface Props {
   distance?: number;
 }
 
-/** A list entry of the Volcanoes and search lists. */
+/** A list entry of the Volcanoes and search lists, named by what it shows. */
 export function VolcanoCard({ record, onTap, distance }: Props) {
-  const name = volcanoText(record, VolcanoKey.name);
-  const away = distance === undefined ? '' : `, ${awayText(distance)}`;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${name}, ${volcanoText(record, VolcanoKey.country)}${away}`}
-      style={{ ...listCardStyle, alignItems: 'flex-start', padding: 8 }}
+      style={{ ...listCardStyle, ...cardContentRow, alignItems: 'flex-start', padding: 8 }}
     >
       <VolcanoCardContent record={record} distance={distance} />
     </ButtonBase>
   );
 }
+
+/** With large text the text column no longer fits beside the picture and goes below it. */
+export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({
@@ -44,18 +45,29 @@ export function VolcanoCardContent({
         style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
       />
       <div style={{ width: 21, flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', paddingTop: textTop }}>
+      <div
+        style={{
+          // Line heights grow with the text size (em does not).
+          flex: '1 1 9lh',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          paddingTop: textTop,
+        }}
+      >
         <div style={{ height: 5 }} />
         <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.name)}
+          <Spoken>, </Spoken>
         </div>
         <div style={{ height: 10 }} />
         <div style={{ fontSize: 14, color: colors.black87 }}>
           {volcanoText(record, VolcanoKey.country)}
+          <Spoken>, </Spoken>
         </div>
         <div style={{ height: 5 }} />
         <div style={{ fontSize: 14, color: colors.black87 }}>
           Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
+          {distance !== undefined && <Spoken>, </Spoken>}
         </div>
         {distance !== undefined && (
           <>
