@@ -12,5 +12,4 @@ it('draws a scene to the same bytes each time, and to the shipped picture', () =
     new URL('../../public/volcano_data/photos/stratovolcano.jpg', import.meta.url),
   );
   expect(first.equals(shipped)).toBe(true);
-  // Drawing takes about a second; the default five seconds are too few on a busy machine.
-}, 60_000);
+});
