@@ -97,6 +97,17 @@ test.describe('axe-core finds nothing serious', () => {
 });
 
 // The screens whose small controls lie close to other controls.
+test('axe-core finds nothing serious on a weekly report whose items are all outside the catalogue', async ({
+  page,
+}) => {
+  await a11y.serveAll(page);
+  await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
+  await a11y.volcanoes(page);
+  await page.getByRole('button', { name: 'Weekly activity report' }).click();
+  await expect(page.getByRole('list', { name: 'Weekly reports' })).toBeVisible();
+  expect(await a11y.serious(page)).toEqual([]);
+});
+
 const tapScreens = screens.filter(([name]) =>
   [
     'the Volcanoes list',
