@@ -42,8 +42,8 @@ export function registerServiceWorker(): void {
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {
-  // Undefined where the browser blocks workers (as the browser tests do).
-  const registration = (await container.register('sw.js')) as ServiceWorkerRegistration | undefined;
+  // Some hosts (a test browser blocking workers) answer with no registration.
+  const registration: ServiceWorkerRegistration | undefined = await container.register('sw.js');
   if (!registration) return;
   const watch = (worker: ServiceWorker | null) => {
     if (!worker) return;
