@@ -96,23 +96,31 @@ test.describe('axe-core finds nothing serious', () => {
   }
 });
 
-const tapScreens: [string, ...Step[]][] = [
-  ['the Volcanoes list', a11y.volcanoes],
-  ['a volcano detail', a11y.volcanoes, entry('Abu'), heading('Abu')],
-  ['an earthquake detail', a11y.quakes, entry('Red place'), heading('Magnitude: 5.2')],
-  ['the search', a11y.volcanoes, click('Search')],
-  ['the weekly report', a11y.volcanoes, click('Weekly activity report')],
-  ['the map of one volcano', a11y.volcanoes, entry('Abu'), click('Map'), map],
-  ['the map of all earthquakes', a11y.quakes, click('Map of all earthquakes'), map],
-  ['the magnitude scale dialog', a11y.quakes, click('Magnitude scale'), dialog],
+// The screens whose small controls lie close to other controls.
+test('axe-core finds nothing serious on a weekly report whose items are all outside the catalogue', async ({
+  page,
+}) => {
+  await a11y.serveAll(page);
+  await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
+  await a11y.volcanoes(page);
+  await page.getByRole('button', { name: 'Weekly activity report' }).click();
+  await expect(page.getByRole('list', { name: 'Weekly reports' })).toBeVisible();
+  expect(await a11y.serious(page)).toEqual([]);
+});
+
+const tapScreens = screens.filter(([name]) =>
   [
+    'the Volcanoes list',
+    'a volcano detail',
+    'an earthquake detail',
+    'the search',
+    'the weekly report',
+    'the map of one volcano',
+    'the map of all earthquakes',
+    'the magnitude scale dialog',
     'the report information dialog',
-    a11y.volcanoes,
-    click('Weekly activity report'),
-    click('Information'),
-    dialog,
-  ],
-];
+  ].includes(name),
+);
 
 test.describe('every icon button and link line has a touch area of 48 px', () => {
   test.beforeEach(async ({ page }) => a11y.serveAll(page));

@@ -49,7 +49,13 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
           <ReportTitle />
         </h1>
       </FloatingHeader>
-      <div ref={scrollElement} data-testid="report-scroller" style={floatingScrollerStyle}>
+      {/* A stop of its own for the keyboard: cards of volcanoes not in the catalogue are no controls. */}
+      <div
+        ref={scrollElement}
+        data-testid="report-scroller"
+        style={floatingScrollerStyle}
+        tabIndex={0}
+      >
         <div ref={spacer} style={{ height: '29dvh' }} />
         {/* Always scrollable, so that the header can always be collapsed. */}
         <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
