@@ -6,7 +6,7 @@
 //   node bench/run.mjs --profile sort,band --runs 1 --scales 1   (unminified build, CPU profiles)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
@@ -57,7 +57,8 @@ function realFeedPath() {
 
 function monthFeed() {
   const real = args.feed ? resolve(args.feed) : realFeedPath();
-  if (real) return { text: readFileSync(real, 'utf8'), source: real };
+  // The source is printed relative to the checkout, so the report names no machine's folders.
+  if (real) return { text: readFileSync(real, 'utf8'), source: relative(root, real) };
   // A clone without the real feed gets one of the same shape and size.
   const script = join(root, 'scripts/make-demo-feed.mjs');
   const out = join(root, 'node_modules/.cache/bench-month.geojson');

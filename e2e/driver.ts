@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // App-level steps, so the tests read as what a user does.
 export const app = {
@@ -28,6 +28,18 @@ export const app = {
       await page.waitForTimeout(100);
       if ((await scroller.evaluate((el) => el.scrollHeight)) === reached) return;
     }
+  },
+  /**
+   * The accessible names of the buttons inside, top to bottom. The name joins
+   * a card's lines with spaces, also before a spoken pause: " ," reads as ",".
+   */
+  async buttonNames(scope: Locator): Promise<string[]> {
+    // A role query skips what is hidden from screen readers (under a dialog): wait until it is back.
+    await scope.waitFor({ state: 'attached' });
+    const tree = await scope.ariaSnapshot();
+    return [...tree.matchAll(/^\s*- '?button ("(?:[^"\\]|\\.)*")/gm)].map((m) =>
+      (JSON.parse(m[1]!.replaceAll("''", "'")) as string).replaceAll(' ,', ','),
+    );
   },
   bottomBar(page: Page, label: 'Volcanoes' | 'Earthquakes') {
     return page.getByRole('button', { name: label, exact: true });

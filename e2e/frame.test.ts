@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { app } from './driver';
 import { ANDROID_UA, expect, serve, test } from './fixtures';
 
@@ -109,6 +110,28 @@ test.describe('back action', () => {
       await expect.poll(() => page.url()).toBe('about:blank');
     });
 
+    test('the floating buttons stand above the message while it shows and come back after', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await app.open(page);
+      await expect(app.cards(page).first()).toBeVisible();
+      const lower = page.getByRole('button', { name: 'Map of all volcanoes' });
+      const before = await lower.boundingBox();
+      await app.back(page);
+      const bar = page.getByRole('alert').filter({ hasText: 'Tap again to close app.' });
+      await expect(bar).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [button, message] = [await lower.boundingBox(), await bar.boundingBox()];
+          return button!.y + button!.height <= message!.y;
+        })
+        .toBe(true);
+      await page.clock.runFor(5000);
+      await expect(bar).toHaveCount(0);
+      await expect.poll(() => lower.boundingBox()).toEqual(before);
+    });
+
     test('back from a pushed screen returns without the message', async ({ page }) => {
       await app.open(page);
       await app.cards(page).first().click();
@@ -120,10 +143,84 @@ test.describe('back action', () => {
     });
   });
 
+  /** Two screens deep, then a reload: the app starts at home. */
+  async function reloadTwoDeep(page: Page): Promise<void> {
+    await app.open(page);
+    await app.cards(page).first().click();
+    await page.getByRole('button', { name: 'Map', exact: true }).click();
+    await expect(page.getByTestId('tab-scroller')).toBeHidden();
+    await page.reload();
+    await expect(app.cards(page).first()).toBeVisible();
+  }
+
+  test.describe('after a reload on a pushed screen, on Android', () => {
+    test.use({ userAgent: ANDROID_UA });
+    test('the first back shows the message and the second closes', async ({ page }) => {
+      await reloadTwoDeep(page);
+      await app.back(page);
+      await expect(page.getByText('Tap again to close app.')).toBeVisible();
+      expect(page.url()).toContain('127.0.0.1');
+      await app.back(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+  });
+
+  test('after a reload on a pushed screen elsewhere, one back leaves the app', async ({ page }) => {
+    await reloadTwoDeep(page);
+    await app.back(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('elsewhere back on a tab is not intercepted', async ({ page }) => {
     await app.open(page);
     await expect(app.cards(page).first()).toBeVisible();
     await app.back(page);
     await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
+test.describe('list cards', () => {
+  /** The gaps between the first consecutive cards of a list, as drawn and with rows that keep their margins in. */
+  async function gaps(page: Page, scroller: string): Promise<number[][]> {
+    const rows = page.getByTestId(scroller).getByRole('listitem');
+    await expect(rows.nth(3)).toBeVisible();
+    const measure = () =>
+      rows.evaluateAll((els) =>
+        els.slice(0, 4).map((row, i, all) => {
+          const above = all[i - 1]?.firstElementChild?.getBoundingClientRect().bottom;
+          const top = row.firstElementChild!.getBoundingClientRect().top;
+          return above === undefined ? 0 : Math.round(top - above);
+        }),
+      );
+    const collapsing = await measure();
+    await rows.evaluateAll((els) => els.forEach((el) => (el.style.display = 'flow-root')));
+    return [collapsing, await measure()];
+  }
+
+  const four = [
+    [0, 4, 4, 4],
+    [0, 4, 4, 4],
+  ];
+
+  test('stand 4 px apart on the Volcanoes, Earthquakes and report lists', async ({ page }) => {
+    await serve(
+      page,
+      /earthquake\.usgs\.gov/,
+      readFileSync(new URL('./fixtures/quakes/edges.geojson', import.meta.url)),
+    );
+    await serve(
+      page,
+      /WeeklyVolcanoRSS\.xml/,
+      readFileSync(new URL('./fixtures/report/weekly.xml', import.meta.url)),
+      { contentType: 'text/xml' },
+    );
+    await app.open(page);
+    expect(await gaps(page, 'tab-scroller')).toEqual(four);
+    await page.getByRole('button', { name: 'Weekly activity report' }).click();
+    expect(await gaps(page, 'report-scroller')).toEqual(four);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await app.bottomBar(page, 'Earthquakes').click();
+    await expect(app.cards(page).first()).toContainText('Real 3.0 Bay');
+    expect(await gaps(page, 'tab-scroller')).toEqual(four);
   });
 });

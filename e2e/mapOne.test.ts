@@ -93,7 +93,7 @@ test.describe('map of one earthquake', () => {
 
   test('shows "Tsunami" for a flag of 1; back returns to the detail', async ({ page }) => {
     await maps.openOneEntryMap(page, 'Earthquakes', 'Orange place');
-    await expect(page.getByTestId('quake-card')).toContainText('AMTsunami');
+    await expect(page.getByTestId('quake-card')).toContainText('AM, Tsunami');
     await app.back(page);
     await expect(page.getByRole('heading', { name: 'Orange place' })).toBeVisible();
   });

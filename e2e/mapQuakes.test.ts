@@ -71,7 +71,7 @@ test.describe('map of all earthquakes', () => {
 
     await expect(card).toContainText('4.5');
     await expect(card).toContainText('Orange place');
-    await expect(card).toContainText('July 19, 2019 1:33:20 AMTsunami');
+    await expect(card).toContainText('July 19, 2019 1:33:20 AM, Tsunami');
     await maps.press(page, label('3.5', 'Green place'));
     await expect(card).toHaveCount(1);
     await expect(card).toContainText('July 19, 2019 1:33:20 AM');

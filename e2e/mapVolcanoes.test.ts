@@ -192,23 +192,36 @@ test.describe('info card on a screen 400 wide', () => {
   });
 });
 
-for (const [latitude, message] of [
-  ['1,234,5', 'The coordinates of "Broken" cannot be read'],
-  ['95', '"Broken" lies off the map'],
-] as const) {
-  test(`a latitude of ${latitude} shows why instead of the map`, async ({ page }) => {
-    await maps.serveTiles(page);
-    const broken = { 'Volcano Name': 'Broken', Latitude: latitude, Longitude: '7' };
-    await maps.serveCatalogue(page, [...catalogue, broken]);
-    await app.open(page);
-    await page.getByRole('button', { name: 'Map of all volcanoes' }).click();
-    await expect(page.getByRole('alert')).toContainText('This screen cannot be shown.');
-    await expect(page.getByRole('alert')).toContainText(message);
-    await expect(maps.view(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(app.cards(page).first()).toBeVisible();
+test('a volcano whose point cannot be drawn is left off, logged once; the others stay', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => m.text().includes('left off') && warnings.push(m.text()));
+  await maps.serveTiles(page);
+  const broken = (name: string, latitude: string) => ({
+    'Volcano Name': name,
+    'Last Known Eruption': '1963 CE',
+    Latitude: latitude,
+    Longitude: '7',
   });
-}
+  await maps.serveCatalogue(page, [
+    ...catalogue,
+    broken('Unreadable', '1,234,5'),
+    broken('Off the map', '95'),
+  ]);
+  await maps.openVolcanoMap(page);
+  await expect(maps.marker(page, 'Eighteen Ninety-Eight')).toBeVisible();
+  expect(await maps.drawnEntries(page)).toBe(catalogue.length);
+  // A filter change rebuilds the markers without logging the same entries again.
+  await maps.chooseFilter(page, 'Since 1900 CE');
+  await maps.chooseFilter(page, 'All');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  // In list order, which is name order.
+  expect(warnings).toEqual([
+    expect.stringContaining('"Off the map" lies off the map'),
+    expect.stringContaining('The coordinates of "Unreadable" cannot be read'),
+  ]);
+});
 
 test('the real catalogue: one marker for each volcano, 442 since 1900', async ({ page }) => {
   const real: unknown[] = JSON.parse(

@@ -1,8 +1,13 @@
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { stampServiceWorker } from '../scripts/serviceWorkerBuild';
 import { app } from './driver';
 import { expect, test } from './fixtures';
+import { serveFolder, type StaticServer } from './staticServer';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -80,7 +85,9 @@ test('an installed app starts offline on the Volcanoes list and never keeps a fe
   expect(
     kept.filter(
       (path) =>
-        !/^\/((assets|icons|volcano_data|quake_data)\/.+|manifest\.webmanifest)?$/.test(path),
+        !/^\/((assets|icons|volcano_data|quake_data)\/.+|manifest\.webmanifest|tephrix-files\.json)?$/.test(
+          path,
+        ),
     ),
   ).toEqual([]);
   await expect(
@@ -107,4 +114,95 @@ test('Chromium finds nothing that stops an install', async ({ playwright, baseUR
     await context.close();
     await rm(profile, { recursive: true, force: true });
   }
+});
+
+test.describe('a new deployment', () => {
+  let folder: string;
+  let server: StaticServer;
+  test.beforeEach(async () => {
+    folder = await mkdtemp(join(tmpdir(), 'tephrix-deploy-'));
+    cpSync(fileURLToPath(new URL('../dist', import.meta.url)), folder, { recursive: true });
+    server = await serveFolder(folder);
+  });
+  test.afterEach(async () => {
+    await server.close();
+    await rm(folder, { recursive: true, force: true });
+  });
+
+  /** A build in which only the page has changed: it carries a mark. */
+  function deploy(mark: string): void {
+    const index = join(folder, 'index.html');
+    const page = readFileSync(index, 'utf8');
+    writeFileSync(index, page.replace('</head>', `<meta name="build" content="${mark}"></head>`));
+    const template = readFileSync(new URL('../public/sw.js', import.meta.url), 'utf8');
+    stampServiceWorker(folder, template);
+  }
+
+  async function startInstalled(page: Page): Promise<void> {
+    await page.goto(server.url);
+    await expect(app.cards(page).first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+  }
+
+  const checkForUpdate = (page: Page) =>
+    page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+  const bar = (page: Page) =>
+    page.getByRole('alert').filter({ hasText: 'A new version is available.' });
+  const build = (page: Page) => page.locator('meta[name="build"]');
+
+  test('a waiting build is offered; "Reload" brings it in, having fetched only what changed', async ({
+    page,
+  }) => {
+    await startInstalled(page);
+    deploy('2');
+    const before = server.requests.length;
+    await checkForUpdate(page);
+    await expect(bar(page)).toBeVisible();
+    // The worker and the page; the other files come from the cache of the build before.
+    expect(server.requests.slice(before).sort()).toEqual(['/', '/sw.js']);
+    await expect(build(page)).toHaveCount(0);
+
+    await bar(page).getByRole('button', { name: 'Reload' }).click();
+    await expect(build(page)).toHaveAttribute('content', '2');
+    await expect(app.cards(page).first()).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    const kept = await page.evaluate(async () => (await caches.keys()).length);
+    expect(kept).toBe(1);
+  });
+
+  test('a start with no window open takes the waiting build at once', async ({ context, page }) => {
+    await startInstalled(page);
+    deploy('2');
+    await checkForUpdate(page);
+    await expect(bar(page)).toBeVisible();
+    await page.close();
+
+    const next = await context.newPage();
+    await next.goto(server.url);
+    await expect(build(next)).toHaveAttribute('content', '2');
+    await expect(app.cards(next).first()).toBeVisible();
+    await expect(bar(next)).toHaveCount(0);
+  });
+
+  test('with two windows open both are offered the build and both reload into it', async ({
+    context,
+    page,
+  }) => {
+    await startInstalled(page);
+    deploy('2');
+    await checkForUpdate(page);
+    await expect(bar(page)).toBeVisible();
+    const other = await context.newPage();
+    await other.goto(server.url);
+    await expect(bar(other)).toBeVisible();
+    await expect(build(other)).toHaveCount(0);
+
+    await bar(other).getByRole('button', { name: 'Reload' }).click();
+    await expect(build(other)).toHaveAttribute('content', '2');
+    await expect(build(page)).toHaveAttribute('content', '2');
+  });
 });

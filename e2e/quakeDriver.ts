@@ -62,15 +62,14 @@ export const quakes = {
   items(page: Page) {
     return app.cards(page);
   },
+  /** The item whose name holds the text; a name joins its lines with a space before a pause. */
   item(page: Page, place: string) {
-    return app.list(page).getByRole('button', { name: place });
+    const pauses = place.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replaceAll(', ', ' ?, ');
+    return app.list(page).getByRole('button', { name: new RegExp(pauses) });
   },
   /** The accessible names of the listed items (magnitude, place, time, tsunami), in list order. */
   labels(page: Page): Promise<string[]> {
-    return quakes
-      .items(page)
-      .getByRole('button')
-      .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+    return app.buttonNames(app.list(page));
   },
   caption(page: Page) {
     return page.locator('header');

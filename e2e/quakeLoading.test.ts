@@ -21,7 +21,7 @@ for (const by of ['touch', 'mouse'] as const) {
 
     await quakes.pull(page, by);
     await expect(quakes.spinner(page)).toBeVisible();
-    expect(requests.count()).toBe(2);
+    await expect.poll(() => requests.count()).toBe(2);
     pending.open();
     await expect(quakes.item(page, 'Real 3.0 Bay')).toBeVisible();
     await expect(quakes.spinner(page)).toBeHidden();

@@ -42,13 +42,11 @@ test.describe('weekly activity report', () => {
     expect(sent.url()).toBe(new URL('news/WeeklyVolcanoRSS.xml', page.url()).href);
 
     await release(weekly);
-    await expect(report.cards(page)).toHaveCount(weeklyNames.length);
+    await expect(report.cards(page).first()).toBeVisible();
     await expect(report.loading(page)).toHaveCount(0);
-    for (const [i, name] of weeklyNames.entries()) {
-      await expect(report.cards(page).nth(i)).toContainText(
-        `${name} - Report for 9 December-15 December 2026`,
-      );
-    }
+    expect(await report.cardTitles(page)).toEqual(
+      weeklyNames.map((name) => `${name} - Report for 9 December-15 December 2026`),
+    );
     // Paragraph tags are gone; the paragraphs run on as the feed wrote them.
     await expect(report.cards(page).first()).toContainText(
       'dispersed quickly to the southeast.Source: Osservatorio Etneo (INGV)',
@@ -60,13 +58,13 @@ test.describe('weekly activity report', () => {
   test('back arrow and browser back both return to the Volcanoes list', async ({ page }) => {
     await report.serveFeed(page, weekly);
     await report.open(page);
-    await expect(report.cards(page)).toHaveCount(weeklyNames.length);
+    await expect.poll(() => report.cardTitles(page)).toHaveLength(weeklyNames.length);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(report.scroller(page)).toHaveCount(0);
     await expect(app.cards(page).first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Weekly activity report' }).click();
-    await expect(report.cards(page)).toHaveCount(weeklyNames.length);
+    await expect.poll(() => report.cardTitles(page)).toHaveLength(weeklyNames.length);
     await app.back(page);
     await expect(report.scroller(page)).toHaveCount(0);
     await expect(app.cards(page).first()).toBeVisible();
@@ -77,11 +75,33 @@ test.describe('weekly activity report', () => {
   }) => {
     await report.serveFeed(page, weekly);
     await report.open(page);
-    await expect(report.cards(page)).toHaveCount(weeklyNames.length);
+    await expect(report.card(page, weeklyNames[0]!)).toBeVisible();
     await report.scroller(page).evaluate((el) => el.scrollBy(0, 800));
     await expect(report.infoButton(page)).not.toBeInViewport();
     await report.scroller(page).evaluate((el) => el.scrollBy(0, -80));
     await expect(report.infoButton(page)).toBeInViewport();
+  });
+
+  test('a report of 1,000 items draws only the cards near the viewport, down to the last', async ({
+    page,
+  }) => {
+    // The real catalogue's numbers, so that every card leads to a record.
+    const numbers = [210010, 210020, 210030];
+    const items = Array.from(
+      { length: 1000 },
+      (_, i) =>
+        `<item><title>Item ${String(i + 1).padStart(4, '0')}</title><description>&lt;p&gt;Ash.&lt;/p&gt;</description>` +
+        `<guid>GVP.WVAR20261209-${numbers[i % 3]}</guid></item>`,
+    );
+    await report.serveFeed(page, `<rss version="2.0"><channel>${items.join('')}</channel></rss>`);
+    await report.open(page);
+    await expect(report.card(page, 'Item 0001')).toBeVisible();
+    expect(await report.cards(page).count()).toBeLessThan(40);
+    await report.scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(report.card(page, 'Item 1000')).toBeVisible();
+    expect(await report.cards(page).count()).toBeLessThan(40);
+    await report.card(page, 'Item 1000').click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
   });
 
   test('a feed without items shows an empty list and no message', async ({ page }) => {
@@ -163,7 +183,7 @@ test.describe('a card leads into the catalogue', () => {
     await expect(report.scroller(page)).toBeHidden();
     expect(await report.historyLength(page)).toBe(before + 1);
     await app.back(page);
-    await expect(report.cards(page)).toHaveCount(weeklyNames.length);
+    // Where it was: the list keeps its scroll offset under the pushed screen.
     await expect(report.card(page, 'Great Sitkin')).toBeVisible();
   });
 

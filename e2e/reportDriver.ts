@@ -36,8 +36,33 @@ export const report = {
   list(page: Page) {
     return this.scroller(page).getByRole('list', { name: 'Weekly reports' });
   },
+  /** The cards in the DOM: only those near the viewport. */
   cards(page: Page) {
     return this.list(page).getByRole('listitem');
+  },
+  /** The title of every card in list order, read by scrolling the list through; then back to the top. */
+  async cardTitles(page: Page): Promise<string[]> {
+    const scroller = this.scroller(page);
+    const titles = new Map<number, string>();
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    for (let step = 0; step < 10_000; step++) {
+      const drawn = await this.cards(page).evaluateAll((els) =>
+        els.map((el) => [
+          Number(el.getAttribute('data-index')),
+          el.firstElementChild?.firstElementChild?.textContent ?? '',
+        ]),
+      );
+      for (const [index, title] of drawn) titles.set(index as number, title as string);
+      const atEnd = await scroller.evaluate(async (el) => {
+        const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        el.scrollBy(0, el.clientHeight / 2);
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return end;
+      });
+      if (atEnd) break;
+    }
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    return [...titles.entries()].sort(([a], [b]) => a - b).map(([, title]) => title);
   },
   card(page: Page, text: string) {
     return this.cards(page).filter({ hasText: text });

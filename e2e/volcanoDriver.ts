@@ -40,14 +40,14 @@ export const volcanoes = {
     return page.evaluate(() => (window as unknown as Capture).shared ?? []);
   },
 
-  /** The accessible names ("name, country") of the cards in the DOM, top to bottom. */
+  /** "name, country" of the cards in the DOM, top to bottom, from their accessible names. */
   async cardNames(page: Page, scope = app.list(page)): Promise<string[]> {
-    const cards = scope.getByRole('listitem').getByRole('button');
-    return cards.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    const names = await app.buttonNames(scope);
+    return names.map((name) => name.split(', ').slice(0, 2).join(', '));
   },
 
   card(page: Page, name: string) {
-    return page.getByRole('button', { name: new RegExp(`^${name},`) });
+    return page.getByRole('button', { name: new RegExp(`^${name} ?,`) });
   },
 
   async openDialog(page: Page, button: 'App info' | 'Sort' | 'Filter') {
@@ -62,8 +62,9 @@ export const volcanoes = {
     return page.locator('.route-page').last();
   },
 
+  /** The heading of a pushed screen (the tab screen, first in the stack, has its own). */
   detailHeading(page: Page) {
-    return page.getByRole('heading', { level: 1 });
+    return page.locator('.route-page:not(:first-child)').getByRole('heading', { level: 1 });
   },
 
   searchBox(page: Page) {

@@ -123,15 +123,18 @@ test('on the real catalogue a country lists all of its volcanoes', async ({ page
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
     await page.waitForTimeout(50);
-    if (atEnd) {
-      for (const name of await volcanoes.cardNames(page, list)) seen.add(name);
-      break;
-    }
+    if (atEnd) break;
   }
   const expected = catalogue
     .filter(
       (r) => String(r['Volcano Name']).toLowerCase().includes('iceland') || r.Country === 'Iceland',
     )
     .map((r) => `${r['Volcano Name']}, ${r.Country}`);
-  expect([...seen].sort()).toEqual(expected.sort());
+  // The last cards may still be rendering after the final scroll on a busy machine.
+  await expect
+    .poll(async () => {
+      for (const name of await volcanoes.cardNames(page, list)) seen.add(name);
+      return [...seen].sort();
+    })
+    .toEqual(expected.sort());
 });

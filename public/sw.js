@@ -1,21 +1,74 @@
 // Offline start for the installed web app. Only the app's own files are kept,
 // one cache per build; feeds, map tiles and volcano photos always go to the
-// network and are never stored.
+// network and are never stored. An update downloads only the files whose
+// content changed and copies the others from the cache of an earlier build.
 
-// The build replaces this line with the version and the file list of the build.
-const BUILD = { version: 'unbuilt', files: [] };
+// The build replaces this line with the version and the files (path: content hash) of the build.
+const BUILD = { version: 'unbuilt', files: {} };
 
-const CACHE = `tephrix-${BUILD.version}`;
+const PREFIX = 'tephrix-';
+const CACHE = `${PREFIX}${BUILD.version}`;
 const scope = new URL(self.registration.scope);
 // The page is kept under the scope's own address: some hosts redirect index.html
 // there, and a redirected answer cannot serve a navigation.
 const indexPage = new URL('index.html', scope).href;
-const ownFiles = new Set(
-  BUILD.files.map((file) => new URL(file === 'index.html' ? './' : file, scope).href),
-);
+const addressOf = (file) => new URL(file === 'index.html' ? './' : file, scope).href;
+const ownFiles = new Set(Object.keys(BUILD.files).map(addressOf));
+// Each cache keeps the hashes of its files under this address, which is never served.
+const LEDGER = new URL('tephrix-files.json', scope).href;
+
+/** The caches of earlier builds, each with the content hashes of its files. */
+async function earlierBuilds() {
+  const builds = [];
+  for (const key of await caches.keys()) {
+    if (!key.startsWith(PREFIX) || key === CACHE) continue;
+    const cache = await caches.open(key);
+    const ledger = await cache.match(LEDGER);
+    if (ledger) builds.push({ cache, hashes: await ledger.json() });
+  }
+  return builds;
+}
+
+async function install() {
+  const cache = await caches.open(CACHE);
+  const earlier = await earlierBuilds();
+  const changed = [];
+  for (const [file, hash] of Object.entries(BUILD.files)) {
+    let copy;
+    for (const build of earlier) {
+      if (build.hashes[file] !== hash) continue;
+      copy = await build.cache.match(addressOf(file));
+      if (copy) break;
+    }
+    if (copy) await cache.put(addressOf(file), copy);
+    else changed.push(addressOf(file));
+  }
+  // Past the HTTP cache, which may still hold a file of the build before.
+  await cache.addAll(changed.map((url) => new Request(url, { cache: 'no-cache' })));
+  await cache.put(LEDGER, Response.json(BUILD.files));
+  // With no window open nothing runs the old build: take over at once.
+  if ((await windows()).length === 0) await self.skipWaiting();
+}
+
+const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll([...ownFiles])));
+  event.waitUntil(install());
+});
+
+// "activate": the user chose to reload into this build. "activate-if-alone":
+// a window that has just started takes it, unless another window runs the old one.
+self.addEventListener('message', (event) => {
+  if (event.data === 'activate') event.waitUntil(self.skipWaiting());
+  if (event.data === 'activate-if-alone') {
+    event.waitUntil(
+      windows().then(async (open) => {
+        const alone = open.length <= 1;
+        if (alone) await self.skipWaiting();
+        event.ports[0]?.postMessage(alone);
+      }),
+    );
+  }
 });
 
 self.addEventListener('activate', (event) => {
@@ -24,7 +77,7 @@ self.addEventListener('activate', (event) => {
       .keys()
       .then((keys) =>
         Promise.all(
-          keys.filter((key) => key.startsWith('tephrix-') && key !== CACHE).map((key) => caches.delete(key)),
+          keys.filter((key) => key.startsWith(PREFIX) && key !== CACHE).map((key) => caches.delete(key)),
         ),
       )
       .then(() => self.clients.claim()),

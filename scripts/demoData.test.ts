@@ -3,10 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { isInBand, magnitudeBands } from '../src/shared/records/magnitude';
-import { drawTile } from './demo-tiles.mjs';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const scratch = mkdtempSync(join(tmpdir(), 'tephrix-demo-'));
@@ -81,49 +79,5 @@ describe('demo weekly report', () => {
     const guids = [...rss.matchAll(/<guid[^>]*>([^<]*)<\/guid>/g)].map((m) => m[1]!);
     expect(guids.length).toBeGreaterThan(5);
     expect(guids.filter((guid) => !numbers.has(guid.slice(-6)))).toEqual([]);
-  });
-});
-
-describe('demo map tiles', () => {
-  function pixel(png: Buffer, x: number, y: number): number[] {
-    // Opaque RGB rows of 256 pixels, each row led by its filter byte.
-    let at = 8;
-    const data: Buffer[] = [];
-    while (at < png.length) {
-      const length = png.readUInt32BE(at);
-      if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
-        data.push(png.subarray(at + 8, at + 8 + length));
-      }
-      at += 12 + length;
-    }
-    const raw = inflateSync(Buffer.concat(data));
-    const from = y * (256 * 3 + 1) + 1 + x * 3;
-    return [...raw.subarray(from, from + 3)];
-  }
-  const world = drawTile(0, 0, 0)!;
-  const LAND = [0xf2, 0xef, 0xe9];
-  const SEA = [0xaa, 0xd3, 0xdf];
-
-  it.each([
-    ['Africa', 20, 5, LAND],
-    ['the Atlantic', -25, 5, SEA],
-    ['Australia', 134, -25, LAND],
-    ['the Pacific', -155, 5, SEA],
-    ['the Black Sea', 34, 43.3, SEA],
-  ])('colours %s on the world tile', (_place, lon, lat, colour) => {
-    const x = Math.floor(((lon + 180) / 360) * 256);
-    const rad = (lat * Math.PI) / 180;
-    const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * 256);
-    expect(pixel(world, x, y)).toEqual(colour);
-  });
-
-  it.each([
-    [0, 1, 0],
-    [2, 4, 0],
-    [3, 0, -1],
-    [20, 0, 0],
-    [1.5, 0, 0],
-  ])('has no tile %s/%s/%s', (z, x, y) => {
-    expect(drawTile(z, x, y)).toBeUndefined();
   });
 });

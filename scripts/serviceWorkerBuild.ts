@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 // What the service worker may keep: the app's own files, nothing fetched from outside.
 const OWN_FILES =
   /^(index\.html|manifest\.webmanifest|(assets|icons|volcano_data|quake_data)\/.+)$/;
-const PLACEHOLDER = "const BUILD = { version: 'unbuilt', files: [] };";
+const PLACEHOLDER = "const BUILD = { version: 'unbuilt', files: {} };";
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -14,10 +14,29 @@ function filesUnder(dir: string): string[] {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
 }
 
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
 /**
- * Writes the built file list and a version taken from their contents into the
- * service worker: a new build gets a new cache, and an unchanged build keeps its own.
+ * Writes into the worker of a built app its file list with a hash of each
+ * file's content, and a version taken from them all: a new build gets a new
+ * cache, an unchanged build keeps its own, and an update fetches only the
+ * files whose hash changed. The worker's source is the template given.
  */
+export function stampServiceWorker(outDir: string, template: string): void {
+  if (!template.includes(PLACEHOLDER)) throw new Error('The service worker lacks its build line');
+  const files: Record<string, string> = {};
+  for (const file of filesUnder(outDir)
+    .filter((f) => OWN_FILES.test(f))
+    .sort()) {
+    files[file] = sha256(readFileSync(join(outDir, file))).slice(0, 16);
+  }
+  const version = sha256(JSON.stringify(files)).slice(0, 16);
+  writeFileSync(
+    join(outDir, 'sw.js'),
+    template.replace(PLACEHOLDER, `const BUILD = ${JSON.stringify({ version, files })};`),
+  );
+}
+
 export function serviceWorkerBuild(): Plugin {
   let outDir = 'dist';
   return {
@@ -27,19 +46,8 @@ export function serviceWorkerBuild(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
-      const files = filesUnder(outDir)
-        .filter((file) => OWN_FILES.test(file))
-        .sort();
-      const hash = createHash('sha256');
-      for (const file of files) hash.update(file).update(readFileSync(join(outDir, file)));
-      const version = hash.digest('hex').slice(0, 16);
-      const worker = join(outDir, 'sw.js');
-      const source = readFileSync(worker, 'utf8');
-      if (!source.includes(PLACEHOLDER)) throw new Error(`${worker}: the build line is missing`);
-      writeFileSync(
-        worker,
-        source.replace(PLACEHOLDER, `const BUILD = ${JSON.stringify({ version, files })};`),
-      );
+      // Vite has copied the template from public/ as it stands.
+      stampServiceWorker(outDir, readFileSync(join(outDir, 'sw.js'), 'utf8'));
     },
   };
 }

@@ -3,10 +3,11 @@ import { MyApp } from './MyApp';
 import { quakeScreens } from './quakes/_QuakeState';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
+import { CATALOGUE_ASSET } from './shared/platform/catalogue';
 import { runWhenIdle } from './shared/platform/idleWork';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
 import { formatEventTime } from './shared/records/timeText';
-import { CATALOGUE_ASSET, volcanoScreens } from './volcanoes/_VolcanoesState';
+import { volcanoScreens } from './volcanoes/_VolcanoesState';
 import './app.css';
 
 // The catalogue read starts before the first render; the Volcanoes screen gets

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppDialog } from '../shared/navigation/AppDialog';
 import { colors } from '../shared/ui/colors';
+import { tallTouchTarget } from '../shared/ui/touchTarget';
 
 const scale: readonly (readonly [string, string])[] = [
   ['< 3.0', 'Usually not felt'],
@@ -43,6 +44,7 @@ export function MagnitudeScaleDialog({ onLearnMore }: { onLearnMore: () => void 
       <ButtonBase
         onClick={onLearnMore}
         sx={{
+          ...tallTouchTarget,
           mt: 2,
           fontSize: 15,
           color: colors.blue,

@@ -23,6 +23,7 @@ import { formatEventTime } from '../shared/records/timeText';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
 import { ShareButton } from '../shared/ui/ShareButton';
+import { tallTouchTarget } from '../shared/ui/touchTarget';
 import {
   numberCoordinateWithDegrees,
   depthText,
@@ -30,6 +31,7 @@ import {
   tsunamiText,
 } from './quakeDetailText';
 import { QuakeOnMap } from './QuakeOnMap';
+import { VolcanoesNearby } from './VolcanoesNearby';
 
 const HEADER_HEIGHT = 200;
 
@@ -48,48 +50,7 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
   const time = formatEventTime(quakeTime(feature), 'UTC');
   return (
     <div style={{ position: 'absolute', inset: 0, background: 'white' }}>
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        {/* Sticks with only its bottom strip showing: the header collapses as the column moves up. */}
-        <div
-          style={{
-            position: 'sticky',
-            top: TOOLBAR_HEIGHT - HEADER_HEIGHT,
-            height: HEADER_HEIGHT,
-            background: getColor(quakeMagnitude(feature)),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-            paddingBottom: 8,
-            boxSizing: 'border-box',
-            color: colors.grey200,
-            zIndex: 1,
-          }}
-        >
-          <div style={{ fontSize: 14, lineHeight: '16px' }}>Magnitude:</div>
-          <div style={{ fontSize: 34, fontWeight: 700, lineHeight: '40px' }}>
-            {defaultNumberText(quakeMagnitude(feature))}
-          </div>
-        </div>
-        <div style={{ padding: '16px 20px 32px', color: colors.black87, fontSize: 16 }}>
-          <h1 style={{ margin: 0, fontSize: 26, lineHeight: 1.25, fontWeight: 700 }}>
-            {quakeText(feature, 'place')}
-          </h1>
-          <p style={{ margin: '8px 0 20px', color: 'rgba(0,0,0,0.6)' }}>
-            {time && `${time} (UTC)`}
-          </p>
-          <p style={{ margin: '0 0 8px', fontWeight: 700, fontSize: 18 }}>Details</p>
-          <Line label="Tsunami: ">{tsunamiText(feature)}</Line>
-          <Line label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</Line>
-          <Line label="Long: ">{numberCoordinateWithDegrees(quakeLongitude(feature))}</Line>
-          <Line label="Depth: ">{depthText(quakeDepth(feature))}</Line>
-          <LinkLine onClick={() => void launchDetailsURL(quakes, index)}>
-            Find more information about this earthquake here...
-          </LinkLine>
-          <p style={{ margin: '16px 0 0' }}>Data Source: </p>
-          <LinkLine onClick={() => void launchUSGSURL()}>U.S. Geological Survey</LinkLine>
-        </div>
-      </div>
+      {/* Before the content in reading order; drawn over it. */}
       <HeaderToolbar
         style={{ zIndex: 2 }}
         leading={
@@ -114,6 +75,55 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           </>
         }
       />
+      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        {/* Sticks with only its bottom strip showing: the header collapses as the column moves up. */}
+        <h1
+          style={{
+            margin: 0,
+            fontWeight: 'inherit',
+            position: 'sticky',
+            top: TOOLBAR_HEIGHT - HEADER_HEIGHT,
+            height: HEADER_HEIGHT,
+            background: getColor(quakeMagnitude(feature)),
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            paddingBottom: 8,
+            boxSizing: 'border-box',
+            color: colors.grey200,
+            zIndex: 1,
+          }}
+        >
+          <span style={{ fontSize: 14, lineHeight: '16px' }}>Magnitude:</span>
+          <span style={{ fontSize: 34, fontWeight: 700, lineHeight: '40px' }}>
+            {defaultNumberText(quakeMagnitude(feature))}
+          </span>
+        </h1>
+        <div style={{ padding: '16px 20px 32px', color: colors.black87, fontSize: 16 }}>
+          <h2 style={{ margin: 0, fontSize: 26, lineHeight: 1.25, fontWeight: 700 }}>
+            {quakeText(feature, 'place')}
+          </h2>
+          <p style={{ margin: '8px 0 20px', color: 'rgba(0,0,0,0.6)' }}>
+            {time && `${time} (UTC)`}
+          </p>
+          <p style={{ margin: '0 0 8px', fontWeight: 700, fontSize: 18 }}>Details</p>
+          <Line label="Tsunami: ">{tsunamiText(feature)}</Line>
+          <Line label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</Line>
+          <Line label="Long: ">{numberCoordinateWithDegrees(quakeLongitude(feature))}</Line>
+          <Line label="Depth: ">{depthText(quakeDepth(feature))}</Line>
+          <LinkLine onClick={() => void launchDetailsURL(quakes, index)}>
+            Find more information about this earthquake here...
+          </LinkLine>
+          <p style={{ margin: '16px 0 0' }}>Data Source: </p>
+          <LinkLine onClick={() => void launchUSGSURL()}>U.S. Geological Survey</LinkLine>
+          <VolcanoesNearby feature={feature}>
+            <h2 style={{ margin: '28px 0 8px', fontWeight: 700, fontSize: 18 }}>
+              Volcanoes nearby
+            </h2>
+          </VolcanoesNearby>
+        </div>
+      </div>
     </div>
   );
 }
@@ -131,7 +141,14 @@ function LinkLine({ onClick, children }: { onClick: () => void; children: ReactN
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ display: 'block', textAlign: 'left', mt: 2, fontSize: 16, color: colors.blue }}
+      sx={{
+        ...tallTouchTarget,
+        display: 'block',
+        textAlign: 'left',
+        mt: 2,
+        fontSize: 16,
+        color: colors.blue,
+      }}
     >
       {children}
     </ButtonBase>

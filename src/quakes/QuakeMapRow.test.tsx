@@ -16,7 +16,8 @@ const utc = (ms: unknown) => formatEventTime(ms, 'UTC');
 
 describe('QuakeMapRow', () => {
   it.each([
-    [1, 'June 5, 2021 3:04:05 PMTsunami'],
+    // The pause before "Tsunami" is spoken only.
+    [1, 'June 5, 2021 3:04:05 PM, Tsunami'],
     [0, 'June 5, 2021 3:04:05 PM'],
     [undefined, 'June 5, 2021 3:04:05 PM'],
   ])('tsunami %s: the time line reads %j', (tsunami, line) => {

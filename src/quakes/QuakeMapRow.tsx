@@ -8,7 +8,8 @@ import {
   type QuakeFeature,
 } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
-import { MagnitudeBadge } from './MagnitudeBadge';
+import { MagnitudeBadge } from '../shared/ui/MagnitudeBadge';
+import { Spoken, SpokenPause } from '../shared/ui/Spoken';
 
 interface Props {
   feature: QuakeFeature | undefined;
@@ -24,18 +25,23 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
     );
   }
   const magnitude = quakeMagnitude(feature);
+  const place = quakeText(feature, 'place');
+  const timeText = formatTime(time);
+  const tsunami = hasTsunami(feature);
   return (
     <div data-testid="quake-card" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+      <Spoken>Magnitude </Spoken>
       <MagnitudeBadge magnitude={magnitude} radius={25} fontSize={17.5} />
+      <Spoken>, </Spoken>
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
         <div style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
-          {quakeText(feature, 'place')}
+          {place}
+          <SpokenPause when={Boolean(place && (timeText || tsunami))} />
         </div>
         <div style={{ fontSize: 14, color: 'rgba(0,0,0,0.6)' }}>
-          {formatTime(time)}
-          {hasTsunami(feature) && (
-            <span style={{ marginLeft: 10, color: colors.red500 }}>Tsunami</span>
-          )}
+          {timeText}
+          <SpokenPause when={Boolean(timeText && tsunami)} />
+          {tsunami && <span style={{ marginLeft: 10, color: colors.red500 }}>Tsunami</span>}
         </div>
       </div>
     </div>

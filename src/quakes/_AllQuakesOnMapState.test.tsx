@@ -1,6 +1,5 @@
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { MapDataError } from '../shared/map/points';
+import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { Real } from '../shared/records/numberText';
 import type { QuakeFeature } from '../shared/records/quake';
@@ -76,12 +75,18 @@ describe('markers per band', () => {
     });
   });
 
-  it('reads the coordinates only of earthquakes inside the band', () => {
-    const { state } = mapOf([quake(3.2), quake(6, ['x', 'y'])]);
-    state._handleRadioValueChanged(1);
-    expect(state._markers()).toHaveLength(1);
+  it('leaves off each earthquake in the band whose point cannot be drawn, logging it once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unreadable = [null, ['x', 'y'], [-117], [null, 35], [-117, 91], [181, 35], 'text'];
+    const { state } = mapOf([quake(3.2), ...unreadable.map((c) => quake(6, c)), quake(6.5)]);
+    expect(state._markers().map((m) => m.key)).toEqual([0, 8]);
     state._handleRadioValueChanged(3);
-    expect(() => state._markers()).toThrow(MapDataError);
+    expect(state._markers().map((m) => m.key)).toEqual([8]);
+    expect(warn).toHaveBeenCalledTimes(unreadable.length);
+    expect(warn.mock.calls.map(([message]) => String(message).split(' is left')[0])).toEqual(
+      unreadable.map((_, i) => `Entry ${i + 1}`),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,6 @@
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
-import { quakePoint } from '../shared/map/points';
+import { quakePoint, SkippedEntries } from '../shared/map/points';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
@@ -24,6 +24,7 @@ export class _AllQuakesOnMapState extends ScreenState {
   _infoVisible = false;
   /** Long date and 12-hour time in US English, in the device's time zone. */
   readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
+  private readonly skipped = new SkippedEntries();
 
   constructor(
     readonly navigator: Navigator,
@@ -37,16 +38,22 @@ export class _AllQuakesOnMapState extends ScreenState {
     return flaggedBand(this).caption;
   }
 
-  /** One marker per earthquake inside the band, in list order; only those are read for coordinates. */
+  /**
+   * One marker per earthquake inside the band, in list order; only those are
+   * read for coordinates, and one whose point cannot be drawn is left off.
+   */
   _markers(): MapMarker[] {
     const markers: MapMarker[] = [];
     this.quakes.forEach((feature, i) => {
       const magnitude = quakeMagnitude(feature);
       if (!isInBand(magnitude, this._minMag, this._maxMag)) return;
+      const label = quakeMarkerLabel(feature);
+      const point = this.skipped.pointOf(i, JSON.stringify(label), () => quakePoint(feature));
+      if (!point) return;
       markers.push({
         key: i,
-        ...quakePoint(feature),
-        label: quakeMarkerLabel(feature),
+        ...point,
+        label,
         color: getColor(magnitude),
         onPress: () => this._showQuakeInfo(i),
       });

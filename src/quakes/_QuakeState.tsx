@@ -4,31 +4,26 @@ import { links } from '../shared/links';
 import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
-import { getText } from '../shared/platform/httpText';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
+import { featuresOf, getQuakeDocument } from '../shared/platform/quakeFeed';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
-import { decodeTypedJson } from '../shared/records/typedJson';
+import { indexHandlers } from '../shared/ui/indexHandlers';
+import { QuakeCard } from '../shared/ui/QuakeCard';
+import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
-import { QuakeCard } from './QuakeCard';
+import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
+import { QuakeDetail } from './QuakeDetail';
 
-// Not on the first screen: loaded on first use, or earlier while idle.
-const AllQuakesOnMap = lazyScreen(() => import('./AllQuakesOnMap').then((m) => m.AllQuakesOnMap));
-const MagnitudeFilterDialog = lazyScreen(() =>
-  import('./MagnitudeFilterDialog').then((m) => m.MagnitudeFilterDialog),
-);
+// Not on the first screen: loaded on first use, or earlier while idle. (The map
+// screens load Leaflet apart already; the detail and band dialog are used elsewhere.)
 const MagnitudeScaleDialog = lazyScreen(() =>
   import('./MagnitudeScaleDialog').then((m) => m.MagnitudeScaleDialog),
 );
-const QuakeDetail = lazyScreen(() => import('./QuakeDetail').then((m) => m.QuakeDetail));
 
 /** The screens the Earthquakes tab opens, for loading while idle. */
-export const quakeScreens = [
-  MagnitudeFilterDialog,
-  QuakeDetail,
-  AllQuakesOnMap,
-  MagnitudeScaleDialog,
-];
+export const quakeScreens = [MagnitudeScaleDialog];
 
 export class _QuakeState extends ScreenState {
   readonly _feedUrl = config.quakeFeedUrl;
@@ -47,6 +42,7 @@ export class _QuakeState extends ScreenState {
   constructor(
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
+    private readonly client: TextClient = getText,
   ) {
     super();
   }
@@ -57,11 +53,7 @@ export class _QuakeState extends ScreenState {
   }
 
   async _getQuakeData(): Promise<Record<string, unknown>> {
-    const decoded = decodeTypedJson(await getText(this._feedUrl));
-    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-      throw new TypeError('The earthquake feed is not a JSON object');
-    }
-    return decoded as Record<string, unknown>;
+    return getQuakeDocument(this._feedUrl, this.client);
   }
 
   /**
@@ -69,11 +61,9 @@ export class _QuakeState extends ScreenState {
    * the last to complete wins. A failure leaves the state as it was.
    */
   async _loadQuakeData(): Promise<void> {
-    const features = (await this._getQuakeData()).features;
-    // The list screens read it as a list; anything else counts as a failed load.
-    if (!Array.isArray(features)) throw new TypeError('The earthquake feed has no features list');
+    const features = featuresOf(await this._getQuakeData());
     this.setState(() => {
-      this._quakes = features as QuakeFeature[];
+      this._quakes = features;
       this._isLoading = false;
     });
   }
@@ -87,14 +77,7 @@ export class _QuakeState extends ScreenState {
   _displayEvent(index: number): ReactNode {
     const feature = this._quakes?.[index];
     if (!feature) return null;
-    return (
-      <QuakeCard
-        feature={feature}
-        dateFormat={this._dateFormat}
-        index={index}
-        onTap={this.openDetailAt}
-      />
-    );
+    return <QuakeCard feature={feature} dateFormat={this._dateFormat} onTap={this.tapAt(index)} />;
   }
 
   _onBottomNavBarTap(_index: number): void {
@@ -102,8 +85,7 @@ export class _QuakeState extends ScreenState {
     this.setState(() => this.navigator.pushReplacement(this.volcanoesTab()));
   }
 
-  /** `_openDetail` as one lasting function, so that memoised cards keep it. */
-  private readonly openDetailAt = (index: number) => this._openDetail(index);
+  private readonly tapAt = indexHandlers((index) => this._openDetail(index));
 
   _openDetail(index: number): void {
     if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);

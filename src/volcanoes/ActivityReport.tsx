@@ -7,41 +7,28 @@ import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
+import { ContentBoundary } from '../shared/ui/FailureBoundary';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { LoadingText } from '../shared/ui/LoadingText';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
+import { useElementHeight } from '../shared/ui/useElementHeight';
+import { VirtualList } from '../shared/ui/VirtualList';
 import { _ActivityReportState } from './_ActivityReportState';
 import { ReportTitle } from './ReportInfoDialog';
 
-/**
- * The weekly activity report. A feed holds a few dozen items at most, so the
- * list is drawn whole rather than virtualized.
- */
+const always = () => true;
+const byPosition = (_: unknown, position: number) => position;
+
+/** The weekly activity report: one card per feed item, only those near the viewport drawn. */
 export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecord[] }) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _ActivityReportState(volcanoes, navigator));
   const scrollElement = useRef<HTMLDivElement>(null);
-  const items = state._feed?.items ?? [];
+  const spacer = useRef<HTMLDivElement>(null);
+  const scrollMargin = useElementHeight(spacer);
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: colors.blueGrey800 }}>
-      <div ref={scrollElement} data-testid="report-scroller" style={floatingScrollerStyle}>
-        <div style={{ height: '29dvh' }} />
-        {/* Always scrollable, so that the header can always be collapsed. */}
-        <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
-          {state._isLoading ? (
-            <LoadingText minHeight="71dvh" />
-          ) : (
-            <div role="list" aria-label="Weekly reports">
-              {items.map((_, position) => (
-                <div role="listitem" key={position}>
-                  {state._displayReports(position)}
-                </div>
-              ))}
-            </div>
-          )}
-        </div>
-      </div>
       <FloatingHeader
         scrollElement={scrollElement}
         picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
@@ -58,10 +45,41 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
           </HeaderButton>
         }
       >
-        <div style={{ fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
+        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
           <ReportTitle />
-        </div>
+        </h1>
       </FloatingHeader>
+      {/* A stop of its own for the keyboard: cards of volcanoes not in the catalogue are no controls. */}
+      <div
+        ref={scrollElement}
+        data-testid="report-scroller"
+        style={floatingScrollerStyle}
+        tabIndex={0}
+      >
+        <div ref={spacer} style={{ height: '29dvh' }} />
+        {/* Always scrollable, so that the header can always be collapsed. */}
+        <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
+          {state._isLoading ? (
+            <LoadingText minHeight="71dvh" />
+          ) : (
+            <ContentBoundary>
+              {scrollMargin > 0 && (
+                <VirtualList
+                  scrollElement={scrollElement}
+                  scrollMargin={scrollMargin}
+                  label="Weekly reports"
+                  items={state._feed?.items ?? []}
+                  isShown={always}
+                  revision={state._feed}
+                  estimateSize={160}
+                  itemKey={byPosition}
+                  renderItem={(_, position) => state._displayReports(position)}
+                />
+              )}
+            </ContentBoundary>
+          )}
+        </div>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { VolcanoRecord } from '../shared/records/volcano';
-import { VolcanoCardContent } from './VolcanoCard';
+import { cardContentRow, VolcanoCardContent } from '../shared/ui/VolcanoCard';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -10,7 +10,10 @@ interface Props {
 export function InfoCard({ volcanoes, index }: Props) {
   const record = volcanoes[index];
   return (
-    <div data-testid="info-card" style={{ display: 'flex', alignItems: 'flex-start', margin: 3 }}>
+    <div
+      data-testid="info-card"
+      style={{ display: 'flex', ...cardContentRow, alignItems: 'flex-start', margin: 3 }}
+    >
       {/* The info card's text column starts 8 below the row's top. */}
       {record && <VolcanoCardContent record={record} textTop={8} />}
     </div>

@@ -13,7 +13,8 @@ interface Props {
 // Inline style rather than `sx`: a report may list many cards at once.
 const card: CSSProperties = {
   display: 'block',
-  margin: '4px 10px',
+  // Only above: consecutive cards stand 4 apart whether or not their margins collapse.
+  margin: '4px 10px 0',
   padding: '10px 12px',
   width: 'calc(100% - 20px)',
   boxSizing: 'border-box',

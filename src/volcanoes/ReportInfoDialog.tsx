@@ -1,6 +1,7 @@
 import Link from '@mui/material/Link';
 import { AppDialog } from '../shared/navigation/AppDialog';
 import { colors } from '../shared/ui/colors';
+import { tallTouchTarget } from '../shared/ui/touchTarget';
 
 interface Props {
   /** The feed's own description; absent before the feed is read or when it failed. */
@@ -21,7 +22,13 @@ export function ReportInfoDialog({ description, address, onAddressTap }: Props) 
         component="button"
         onClick={onAddressTap}
         underline="none"
-        sx={{ color: colors.blue, textAlign: 'left', overflowWrap: 'anywhere', fontSize: 15 }}
+        sx={{
+          ...tallTouchTarget,
+          color: colors.blue,
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+          fontSize: 15,
+        }}
       >
         {address}
       </Link>

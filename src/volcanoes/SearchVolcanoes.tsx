@@ -1,15 +1,17 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
-import { colors } from '../shared/ui/colors';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
+import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
+import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
+import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
-import { VolcanoCard } from './VolcanoCard';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -21,7 +23,7 @@ const always = () => true;
 export function SearchVolcanoes({ volcanoes }: Props) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
-  const openDetail = useCallback((index: number) => state._openDetail(index), [state]);
+  const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
   const scrollElement = useRef<HTMLDivElement>(null);
   // The list's layout effect runs before its parent's ref is set: it is
   // mounted once the scroller exists, or the first view stays empty.
@@ -29,16 +31,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
   useLayoutEffect(() => setHasScroller(true), []);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.blueGrey800,
-        paddingTop: 'env(safe-area-inset-top)',
-      }}
-    >
+    <div style={{ ...screenColumnStyle, paddingTop: 'env(safe-area-inset-top)' }}>
       <div
         style={{
           flex: 'none',
@@ -50,7 +43,12 @@ export function SearchVolcanoes({ volcanoes }: Props) {
           boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
         }}
       >
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+        <IconButton
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          // Its touch area reaches over the text field's edge.
+          sx={{ ...touchTarget, zIndex: 1, color: 'black' }}
+        >
           <ArrowBack />
         </IconButton>
         <InputBase
@@ -75,9 +73,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
             revision={state.getVersion()}
             estimateSize={150}
             itemKey={objectKey}
-            renderItem={(record, index) => (
-              <VolcanoCard record={record} index={index} onTap={openDetail} />
-            )}
+            renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
           />
         )}
       </div>

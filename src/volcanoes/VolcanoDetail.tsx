@@ -17,6 +17,8 @@ import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
+import { tallTouchTarget, touchTarget } from '../shared/ui/touchTarget';
+import { EarthquakesNearby } from './EarthquakesNearby';
 import { MapOneVolcano } from './MapOneVolcano';
 import {
   textCoordinateDecimals,
@@ -51,11 +53,22 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, background: pageBackground }}>
+      <FloatingHeader
+        scrollElement={scrollElement}
+        picture={text(VolcanoKey.photo)}
+        height="40dvh"
+        background={pageBackground}
+        leading={
+          <HeaderButton label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </HeaderButton>
+        }
+      />
       <div ref={scrollElement} style={{ ...floatingScrollerStyle, color: colors.black87 }}>
         <div style={{ height: '40dvh' }} />
         {/* Tall enough to scroll the header away, however short the record. */}
         <div style={{ padding: 8, minHeight: '100dvh', boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <h1
               style={{
                 flex: 1,
@@ -70,13 +83,13 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             </h1>
             <IconButton
               aria-label="Map"
-              sx={{ color: colors.blue }}
+              sx={{ ...touchTarget, color: colors.blue }}
               onClick={() => navigator.push(<MapOneVolcano volcanoes={volcanoes} index={index} />)}
             >
               <MapIcon />
             </IconButton>
             <ShareButton
-              sx={{ color: colors.blue }}
+              sx={{ ...touchTarget, color: colors.blue }}
               text={() => volcanoShareText(record)}
               subject={() => text(VolcanoKey.name)}
             />
@@ -106,19 +119,12 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           <TextLink onTap={() => void _launchSmithsonianURL()}>
             {volcanoText(volcanoes[0], VolcanoKey.database)}
           </TextLink>
+          <EarthquakesNearby volcano={record}>
+            <Gap />
+            <Heading>Earthquakes nearby</Heading>
+          </EarthquakesNearby>
         </div>
       </div>
-      <FloatingHeader
-        scrollElement={scrollElement}
-        picture={text(VolcanoKey.photo)}
-        height="40dvh"
-        background={pageBackground}
-        leading={
-          <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
-          </HeaderButton>
-        }
-      />
     </div>
   );
 }
@@ -150,6 +156,7 @@ function TextLink({ onTap, children }: { onTap: () => void; children: ReactNode 
     <ButtonBase
       onClick={onTap}
       sx={{
+        ...tallTouchTarget,
         display: 'block',
         width: '100%',
         textAlign: 'left',

@@ -5,7 +5,7 @@ import Search from '@mui/icons-material/Search';
 import Sort from '@mui/icons-material/Sort';
 import ThumbsUpDown from '@mui/icons-material/ThumbsUpDown';
 import Fab from '@mui/material/Fab';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useTabs } from '../shared/navigation/tabs';
@@ -15,16 +15,17 @@ import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
+import { VolcanoCard } from '../shared/ui/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
-import { VolcanoCard } from './VolcanoCard';
 
 export function Volcanoes() {
   const navigator = useNavigator();
   const tabs = useTabs();
   const state = useScreenState(() => new _VolcanoesState(navigator, tabs.quakes));
-  const openDetail = useCallback((index: number) => state._openDetail(index), [state]);
+  const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
   const era = state.activeEra;
   const isShown = useMemo(() => (record: VolcanoRecord) => matchesEruptionEra(record, era), [era]);
 
@@ -95,9 +96,7 @@ export function Volcanoes() {
           revision={state.getVersion()}
           estimateSize={150}
           itemKey={objectKey}
-          renderItem={(record, index) => (
-            <VolcanoCard record={record} index={index} onTap={openDetail} />
-          )}
+          renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
         />
       )}
     </TabFrame>

@@ -117,4 +117,34 @@ describe('_ActivityReportState', () => {
     expect(pushed.props.volcanoes).toBe(volcanoes);
     expect(pushed.props.index).toBe(1);
   });
+
+  it('reads the catalogue once per screen, however many cards are drawn', async () => {
+    let reads = 0;
+    const counted = (record: VolcanoRecord): VolcanoRecord =>
+      new Proxy(record, {
+        get: (target, key) => {
+          if (key === 'Volcano Number') reads++;
+          return target[key as string];
+        },
+      });
+    const catalogue = [...volcanoes, { 'Volcano Number': 211060 }].map(counted);
+    const items = Array.from(
+      { length: 50 },
+      (_, i) => `<item><guid>GVP-${211060 + i}</guid></item>`,
+    );
+    const feed = `<rss version="2.0"><channel>${items.join('')}</channel></rss>`;
+    const navigator = fakeNavigator();
+    const state = new _ActivityReportState(catalogue, navigator, async () => feed);
+    await state._showRSSFeed();
+    for (let round = 0; round < 2; round++) {
+      for (let position = 0; position < 50; position++) state._displayReports(position);
+    }
+    expect(reads).toBe(catalogue.length);
+    // The last record with the number still wins.
+    render(<>{state._displayReports(0)}</>);
+    fireEvent.click(screen.getByRole('button'));
+    expect((navigator.push.mock.calls[0]?.[0] as ReactElement<{ index: number }>).props.index).toBe(
+      2,
+    );
+  });
 });

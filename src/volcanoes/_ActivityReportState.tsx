@@ -4,9 +4,9 @@ import { links } from '../shared/links';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { isNativePlatform } from '../shared/platform/device';
-import { getText } from '../shared/platform/httpText';
+import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
-import { reportMatching } from '../shared/records/reportMatching';
+import { indexByNumber, reportMatching } from '../shared/records/reportMatching';
 import { parseRss, type RssFeed } from '../shared/records/rss';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { ReportCard } from './ReportCard';
@@ -26,12 +26,12 @@ export function reportFeedAddress(): string {
   return new URL(FEED_PATH, document.baseURI).href;
 }
 
-export type TextClient = (url: string) => Promise<string>;
-
 export class _ActivityReportState extends ScreenState {
   _isLoading = true;
   _client: TextClient;
   _feed: RssFeed | undefined = undefined;
+  /** Built on the first card, once per screen: a feed may hold thousands of items. */
+  private byNumber: ReadonlyMap<string, number> | undefined = undefined;
 
   constructor(
     readonly volcanoes: readonly VolcanoRecord[],
@@ -60,7 +60,8 @@ export class _ActivityReportState extends ScreenState {
   _displayReports(position: number): ReactNode {
     const item = this._feed?.items[position];
     if (!item) return null;
-    const { title, description, index } = reportMatching(item, this.volcanoes);
+    this.byNumber ??= indexByNumber(this.volcanoes);
+    const { title, description, index } = reportMatching(item, this.byNumber);
     return (
       <ReportCard
         title={title}

@@ -1,6 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
-import { MapDataError } from '../shared/map/points';
+import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
@@ -63,13 +62,25 @@ describe('markers per era', () => {
     expect(first).toMatchObject({ key: 0, lat: 12.5, lng: -3.25, color: '#FF5252' });
   });
 
-  it('reads coordinates only of the volcanoes of the chosen era', () => {
-    const broken = [...catalogue, volcano('Bad', '500 BCE', '1,234,5')];
+  it('leaves off each volcano whose point cannot be drawn, logging it once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = [
+      ...catalogue,
+      volcano('Unreadable', '500 BCE', '1,234,5'),
+      volcano('No longitude', '500 BCE', '5', ''),
+      volcano('Off the map', '500 BCE', '95'),
+    ];
     const { state } = mapOf(broken);
-    state._handleRadioValueChanged(3);
-    expect(names(state)).toEqual(['Edge', 'Recent']);
+    expect(names(state)).toEqual(['Old', 'Edge', 'Ancient', 'Quiet', 'Recent']);
     state._handleRadioValueChanged(1);
-    expect(() => state._markers()).toThrow(MapDataError);
+    expect(names(state)).toEqual(['Ancient']);
+    expect(state._addMarker).toBe(false);
+    expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringMatching(/^Entry 5 .*"Unreadable" cannot be read/),
+      expect.stringMatching(/^Entry 6 .*"No longitude" cannot be read/),
+      expect.stringMatching(/^Entry 7 .*"Off the map" lies off the map/),
+    ]);
+    warn.mockRestore();
   });
 
   it('shows no marker when no volcano matches the choice', () => {

@@ -1,34 +1,15 @@
 import { links } from '../shared/links';
 import type { MapMarker } from '../shared/map/mapDecisions';
-import { volcanoPoint } from '../shared/map/points';
+import { SkippedEntries, volcanoPoint } from '../shared/map/points';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
 import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
-import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
+import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
 import { VolcanoDetail } from './VolcanoDetail';
-
-// The map's own wording of the era choices, numbered as EruptionEra.
-export const mapEraOptions: readonly RadioOption[] = [
-  { value: 1, label: 'Before Common Era (BCE)', secondLine: 'approx. > 2,000 years' },
-  { value: 2, label: 'Common Era (CE)', secondLine: 'approx. < 2,000 years' },
-  { value: 3, label: 'Since 1900 CE' },
-  { value: 4, label: 'Since 2000 CE' },
-  { value: 5, label: 'Unknown' },
-  { value: 6, label: 'All', secondLine: 'approx. last 10,000 years' },
-];
-
-const captions = [
-  'approx. > 2,000 years',
-  'approx. < 2,000 years',
-  'since 1900 CE',
-  'since 2000 CE',
-  'unknown',
-  'all (~10,000 years)',
-] as const;
 
 export class _MapAllVolcanoesState extends ScreenState {
   _selectedIndex: number | undefined = undefined;
@@ -41,6 +22,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _filterUnknown = false;
   _filterAll = true;
   _addMarker = false;
+  private readonly skipped = new SkippedEntries();
 
   constructor(
     readonly navigator: Navigator,
@@ -51,22 +33,28 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   /** The caption of the era whose flag is set. */
   get caption(): string {
-    return captions[flaggedEra(this) - 1] ?? '';
+    return flaggedEra(this).mapCaption;
   }
 
   /**
    * One marker per volcano of the chosen era, in list order. Only those are
-   * read for coordinates, so a bad one is a data error only while it is shown.
+   * read for coordinates, and one whose point cannot be drawn is left off.
    */
   _markers(): MapMarker[] {
     const markers: MapMarker[] = [];
     this.volcanoes.forEach((record, i) => {
       this._addMarker = matchesEruptionEra(record, this._radioValue);
       if (!this._addMarker) return;
+      const label = volcanoText(record, VolcanoKey.name);
+      const point = this.skipped.pointOf(i, JSON.stringify(label), () => volcanoPoint(record));
+      if (!point) {
+        this._addMarker = false;
+        return;
+      }
       markers.push({
         key: i,
-        ...volcanoPoint(record),
-        label: volcanoText(record, VolcanoKey.name),
+        ...point,
+        label,
         color: colors.accentRed,
         onPress: () => this._showVolcanoInfo(i),
       });
@@ -77,9 +65,8 @@ export class _MapAllVolcanoesState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title="Filter by last Eruption"
-        options={mapEraOptions}
+      <EraFilterDialog
+        wording="map"
         selected={this._radioValue}
         onChange={(value) => this._handleRadioValueChanged(value)}
       />,

@@ -4,22 +4,22 @@ import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
+import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/platform/catalogue';
 import { launchLink } from '../shared/platform/linkOpener';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
-import type { RadioOption } from '../shared/ui/RadioDialog';
+import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
+import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
+import { MapAllVolcanoes } from './MapAllVolcanoes';
+import { VolcanoDetail } from './VolcanoDetail';
 
-// Not on the first screen: loaded on first use, or earlier while idle.
-const RadioDialog = lazyScreen(() => import('../shared/ui/RadioDialog').then((m) => m.RadioDialog));
+// Not on the first screen: loaded on first use, or earlier while idle. (The map
+// screens load Leaflet apart already; the detail and dialogs are used elsewhere.)
 const ActivityReport = lazyScreen(() => import('./ActivityReport').then((m) => m.ActivityReport));
 const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.AppInfoDialog));
-const MapAllVolcanoes = lazyScreen(() =>
-  import('./MapAllVolcanoes').then((m) => m.MapAllVolcanoes),
-);
 const SearchVolcanoes = lazyScreen(() =>
   import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
 );
-const VolcanoDetail = lazyScreen(() => import('./VolcanoDetail').then((m) => m.VolcanoDetail));
 
 /**
  * The screens the Volcanoes tab opens: the report's code is fetched with the
@@ -28,32 +28,12 @@ const VolcanoDetail = lazyScreen(() => import('./VolcanoDetail').then((m) => m.V
  */
 export const volcanoScreens = {
   atStart: [ActivityReport],
-  whenIdle: [RadioDialog, SearchVolcanoes, VolcanoDetail, AppInfoDialog, MapAllVolcanoes],
-};
-
-export const CATALOGUE_ASSET = 'volcano_data/convertcsv.json';
-
-const eraCaptions: Record<number, string> = {
-  1: 'approx. > 2,000 years',
-  2: 'approx. < 2,000 years',
-  3: 'since 1900',
-  4: 'since 2000',
-  5: 'unknown',
-  6: 'all (~10,000 years)',
+  whenIdle: [SearchVolcanoes, AppInfoDialog],
 };
 
 const sortOptions: readonly RadioOption[] = [
   { value: 1, label: 'Volcano Name' },
   { value: 2, label: 'Country' },
-];
-
-const filterOptions: readonly RadioOption[] = [
-  { value: 1, label: 'Before Common Era (BCE)', secondLine: 'approx. > 2,000 years' },
-  { value: 2, label: 'Common Era (CE)', secondLine: 'approx. < 2,000 years' },
-  { value: 3, label: 'Since 1900' },
-  { value: 4, label: 'Since 2000' },
-  { value: 5, label: 'Unknown' },
-  { value: 6, label: 'All Volcanoes', secondLine: 'approx. last 10,000 years' },
 ];
 
 export class _VolcanoesState extends ScreenState {
@@ -85,22 +65,23 @@ export class _VolcanoesState extends ScreenState {
 
   async _loadVolcanoData(): Promise<void> {
     const text = await this.assets.loadString(CATALOGUE_ASSET);
-    const decoded: unknown = JSON.parse(text);
-    if (!Array.isArray(decoded)) throw new TypeError('The catalogue is not a JSON array');
-    this._volcanoes = decoded as VolcanoRecord[];
-    sortByName(this._volcanoes);
+    const volcanoes = decodeCatalogue(text);
+    // Kept only once sorted: after a failed sort the search and map buttons
+    // must go on doing nothing, as while loading.
+    sortByName(volcanoes);
     this.setState(() => {
+      this._volcanoes = volcanoes;
       this._isLoading = false;
     });
   }
 
   /** The era whose flag is set (the header caption and the list read the flags). */
   get activeEra(): number {
-    return flaggedEra(this);
+    return flaggedEra(this).value;
   }
 
   get captionValue(): string {
-    return eraCaptions[this.activeEra] ?? '';
+    return flaggedEra(this).listCaption;
   }
 
   _onBottomNavBarTap(_index: number): void {
@@ -164,9 +145,8 @@ export class _VolcanoesState extends ScreenState {
 
   _showFilterMessage(): void {
     this.navigator.pushDialog(
-      <RadioDialog
-        title="Filter by last Eruption:"
-        options={filterOptions}
+      <EraFilterDialog
+        wording="list"
         selected={this._filterRadioValue}
         onChange={(value) => this._handleFilterRadioValueChanged(value)}
       />,

@@ -20,7 +20,8 @@ interface Props {
 
 /**
  * The collapsing header over a scroller whose first child is a spacer of the
- * header's full height.
+ * header's full height. It comes before the scroller, so that its buttons are
+ * reached first.
  */
 export function FloatingHeader(props: Props) {
   const header = useRef<HTMLElement>(null);
@@ -38,6 +39,8 @@ export function FloatingHeader(props: Props) {
         background: props.background ?? colors.blueGrey800,
         pointerEvents: 'none',
         willChange: 'transform',
+        // First in reading order, drawn over the scroller that follows it.
+        zIndex: 1,
       }}
     >
       <div
@@ -65,6 +68,8 @@ export function FloatingHeader(props: Props) {
               bottom: 4,
               fontSize: 10,
               color: colors.white70,
+              // Legible over the brightest part of any picture.
+              textShadow: '0 0 3px rgba(0,0,0,0.9), 0 0 1px rgba(0,0,0,0.9)',
               opacity: 'var(--header-expanded, 1)',
             }}
           >
@@ -90,7 +95,8 @@ export function FloatingHeader(props: Props) {
           <div
             ref={title}
             style={{
-              height: props.titleBoxHeight ?? 60,
+              // Grows with large text rather than letting it run out of the box.
+              minHeight: props.titleBoxHeight ?? 60,
               boxSizing: 'border-box',
               padding: 8,
               borderRadius: 10,

@@ -19,8 +19,10 @@ export function HeaderToolbar({ leading, actions, style }: Props) {
         height: TOOLBAR_HEIGHT,
         display: 'flex',
         alignItems: 'center',
-        padding: '0 8px',
-        gap: 8,
+        // The discs stand where they stood when they were 36 wide, 48 apart: each
+        // button's touch area of 48 ends where the next one's starts.
+        padding: '0 11px',
+        gap: 18,
         ...style,
       }}
     >

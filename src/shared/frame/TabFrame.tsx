@@ -2,13 +2,17 @@ import Landscape from '@mui/icons-material/Landscape';
 import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
+import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
+import { screenColumnStyle } from '../ui/screenColumnStyle';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
+import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { FloatingHeader } from './FloatingHeader';
+import { NewVersionBar } from './NewVersionBar';
 
 interface Props {
   title: string;
@@ -30,25 +34,11 @@ interface Props {
   children: (place: ListPlace) => ReactNode;
 }
 
-/**
- * The page that both tab screens build alike. The header, the floating buttons
- * and the bottom bar are memoised: a list change re-renders the list alone
- * when the screen passes its nodes and handlers unchanged.
- */
+/** The page that both tab screens build alike. */
 export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  // Measured once and on resize, not on every render: a read forces a layout.
-  useLayoutEffect(() => {
-    const el = spacer.current;
-    if (!el) return;
-    const measure = () => setScrollMargin(el.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const scrollMargin = useElementHeight(spacer);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>
@@ -58,37 +48,60 @@ export function TabFrame(props: Props) {
         {props.isLoading ? (
           <LoadingText minHeight="calc(71dvh - 56px)" />
         ) : (
-          scrollMargin > 0 && props.children({ scrollElement, scrollMargin })
+          <ContentBoundary>
+            {scrollMargin > 0 && props.children({ scrollElement, scrollMargin })}
+          </ContentBoundary>
         )}
       </div>
     </div>
   );
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.blueGrey800,
-      }}
-    >
+    <div style={screenColumnStyle}>
       <DoubleBackGuard>
-        <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-          {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
-          <Header
-            scrollElement={scrollElement}
-            picture={props.picture}
-            credit={props.credit}
-            leading={props.leading}
-            actions={props.actions}
-            title={props.title}
-            captionLabel={props.captionLabel}
-            captionValue={props.captionValue}
-          />
-          <FloatingButtons>{props.floatingButtons}</FloatingButtons>
-        </div>
+        {(guardBar, guardShowing) => (
+          <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+            <Header
+              scrollElement={scrollElement}
+              picture={props.picture}
+              credit={props.credit}
+              leading={props.leading}
+              actions={props.actions}
+              title={props.title}
+              captionLabel={props.captionLabel}
+              captionValue={props.captionValue}
+            />
+            {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
+            {/* A column at the bottom: the floating buttons stand above any message bar. */}
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                pointerEvents: 'none',
+              }}
+            >
+              <div
+                style={{
+                  margin: '0 16px 16px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 8,
+                  opacity: 0.85,
+                  pointerEvents: 'auto',
+                }}
+              >
+                {props.floatingButtons}
+              </div>
+              <NewVersionBar hidden={guardShowing} />
+              {guardBar}
+            </div>
+          </div>
+        )}
       </DoubleBackGuard>
       <BottomBar selectedTab={props.selectedTab} onTap={props.onBottomNavBarTap} />
     </div>
@@ -100,6 +113,8 @@ type HeaderProps = Pick<
   'picture' | 'credit' | 'leading' | 'actions' | 'title' | 'captionLabel' | 'captionValue'
 > & { scrollElement: RefObject<HTMLDivElement | null> };
 
+// The header and the bottom bar are memoised: a list change re-renders the list
+// alone when the screen passes its nodes and handlers unchanged.
 const Header = memo(function Header(props: HeaderProps) {
   return (
     <FloatingHeader
@@ -109,31 +124,15 @@ const Header = memo(function Header(props: HeaderProps) {
       leading={props.leading}
       actions={props.actions}
     >
-      <div style={{ fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>{props.title}</div>
+      <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
+        {props.title}
+      </h1>
       <div style={{ height: 3 }} />
       <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
         <div>{props.captionLabel}</div>
         <div>{props.captionValue}</div>
       </div>
     </FloatingHeader>
-  );
-});
-
-const FloatingButtons = memo(function FloatingButtons({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        opacity: 0.85,
-      }}
-    >
-      {children}
-    </div>
   );
 });
 
@@ -146,6 +145,7 @@ const BottomBar = memo(function BottomBar({
 }) {
   return (
     <BottomNavigation
+      component="nav"
       showLabels
       value={selectedTab}
       sx={{
@@ -155,10 +155,16 @@ const BottomBar = memo(function BottomBar({
       }}
     >
       {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
-      <BottomNavigationAction label="Volcanoes" icon={<Landscape />} onClick={() => onTap(0)} />
+      <BottomNavigationAction
+        label="Volcanoes"
+        icon={<Landscape />}
+        aria-current={selectedTab === 0 ? 'page' : undefined}
+        onClick={() => onTap(0)}
+      />
       <BottomNavigationAction
         label="Earthquakes"
         icon={<WifiTethering />}
+        aria-current={selectedTab === 1 ? 'page' : undefined}
         onClick={() => onTap(1)}
       />
     </BottomNavigation>

@@ -1,8 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { colors } from '../ui/colors';
+import { touchTarget } from '../ui/touchTarget';
 
 interface Props {
   /** Space to the screen's left and right edges. */
@@ -16,6 +17,8 @@ interface Props {
 
 /** The light grey card that lies over the bottom of a map. */
 export function MapCard({ inset, padding = 0, onTap, onClose, children }: Props) {
+  const card = useRef<HTMLDivElement>(null);
+  useCloseOnEscape(card, onClose);
   const body = onTap ? (
     <ButtonBase
       onClick={onTap}
@@ -28,6 +31,7 @@ export function MapCard({ inset, padding = 0, onTap, onClose, children }: Props)
   );
   return (
     <div
+      ref={card}
       style={{
         margin: `0 ${inset}px 4px`,
         padding,
@@ -40,10 +44,24 @@ export function MapCard({ inset, padding = 0, onTap, onClose, children }: Props)
     >
       {body}
       {onClose && (
-        <IconButton aria-label="Close" onClick={onClose} sx={{ flex: 'none' }}>
+        <IconButton aria-label="Close" onClick={onClose} sx={{ ...touchTarget, flex: 'none' }}>
           <Close />
         </IconButton>
       )}
     </div>
   );
+}
+
+/** Escape closes the card, as its close button does, unless a dialog lies over the map. */
+function useCloseOnEscape(card: RefObject<HTMLElement | null>, onClose?: () => void) {
+  useEffect(() => {
+    if (!onClose) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (card.current?.closest('[inert]')) return;
+      onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [card, onClose]);
 }

@@ -26,9 +26,10 @@ export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Pro
       <div
         style={{
           position: 'absolute',
-          top: 30,
-          left: 8,
-          right: 8,
+          // The 30 px discs centred where the 36 px ones were.
+          top: 33,
+          left: 11,
+          right: 11,
           display: 'flex',
           alignItems: 'flex-start',
           justifyContent: 'space-between',

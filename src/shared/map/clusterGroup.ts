@@ -21,6 +21,8 @@ export interface ClusterGroupOptions {
   zoomToBoundsOnClick: boolean;
   spiderfyOnMaxZoom: boolean;
   spiderfyDistanceMultiplier: number;
+  /** Whether splits, merges and spreading move the markers. */
+  animate: boolean;
   iconCreateFunction: (cluster: Cluster) => L.DivIcon;
   /** The accessible name of a cluster's icon (the layer sets it on the icon itself). */
   clusterLabel: (cluster: Cluster) => string;

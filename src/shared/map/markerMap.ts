@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { config } from '../../config';
 import { colors } from '../ui/colors';
+import { prefersReducedMotion } from '../ui/motion';
 import { clusterGroup, type Cluster, type ClusterEvent, type ClusterGroup } from './clusterGroup';
 import {
   clusterIconHtml,
@@ -95,7 +96,11 @@ export class MarkerMap {
     container: HTMLElement,
     private readonly options: MarkerMapOptions,
   ) {
+    const animate = !prefersReducedMotion();
     this.map = L.map(container, {
+      zoomAnimation: animate,
+      markerZoomAnimation: animate,
+      fadeAnimation: animate,
       center: [options.center.lat, options.center.lng],
       zoom: options.zoom,
       maxZoom: MAX_ZOOM,
@@ -131,6 +136,8 @@ export class MarkerMap {
 
   private clusterLayer({ radius, pictogramSvg }: { radius: number; pictogramSvg: string }) {
     const group = clusterGroup({
+      // Splitting and spreading move the markers: not under reduced motion.
+      animate: !prefersReducedMotion(),
       maxClusterRadius: radius,
       showCoverageOnHover: false,
       // Taps are handled below: the layer's own zoom knows no padding or zoom limit.

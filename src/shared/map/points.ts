@@ -55,3 +55,27 @@ export function quakePoint(feature: QuakeFeature | undefined): LatLng {
   }
   return { lat: Number(latitude), lng: Number(longitude) };
 }
+
+/**
+ * On a map of all entries one unreadable entry loses only its own marker.
+ * Each entry left off is logged once, however often the markers are rebuilt.
+ */
+export class SkippedEntries {
+  private readonly logged = new Set<number>();
+
+  /** The entry's point, or undefined when it cannot be read or lies off the map. */
+  pointOf(key: number, what: string, read: () => LatLng): LatLng | undefined {
+    try {
+      const point = read();
+      checkPoint(point, what);
+      return point;
+    } catch (error) {
+      if (!(error instanceof MapDataError)) throw error;
+      if (!this.logged.has(key)) {
+        this.logged.add(key);
+        console.warn(`Entry ${key} is left off the map. ${error.message}`);
+      }
+      return undefined;
+    }
+  }
+}

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
+import { touchTarget } from '../ui/touchTarget';
 import { useNavigator } from './ScreenStack';
 
 interface Props {
@@ -29,7 +30,9 @@ export function AppDialog({ title, children, background, titleColor }: Props) {
       <DialogTitle sx={{ fontWeight: 700, color: titleColor }}>{title}</DialogTitle>
       <DialogContent>{children}</DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>OK</Button>
+        <Button onClick={() => navigator.pop()} sx={touchTarget}>
+          OK
+        </Button>
       </DialogActions>
     </Dialog>
   );

@@ -1,5 +1,5 @@
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { MessageBar } from '../ui/MessageBar';
 import { useNavigator } from './ScreenStack';
 
 // The standard display time of a message bar; it also bounds the second back.
@@ -8,9 +8,15 @@ const MESSAGE_MS = 4000;
 /**
  * On Android, the first back action on a tab screen only shows a message; a
  * second one while it shows closes the app. The stack consults the guard only
- * there (elsewhere back is not intercepted).
+ * there (elsewhere back is not intercepted). The guard hands its message bar
+ * to its content, which places it at the bottom of the screen, and says
+ * whether it shows: any other message bar is hidden meanwhile.
  */
-export function DoubleBackGuard({ children }: { children: ReactNode }) {
+export function DoubleBackGuard({
+  children,
+}: {
+  children: (bar: ReactNode, showing: boolean) => ReactNode;
+}) {
   const navigator = useNavigator();
   const [showing, setShowing] = useState(false);
   const showingRef = useRef(false);
@@ -31,16 +37,13 @@ export function DoubleBackGuard({ children }: { children: ReactNode }) {
     setShowing(false);
   };
 
-  return (
-    <>
-      {children}
-      <Snackbar
-        open={showing}
-        autoHideDuration={MESSAGE_MS}
-        onClose={(_, reason) => reason !== 'clickaway' && close()}
-        message="Tap again to close app."
-        sx={{ bottom: { xs: 64 } }}
-      />
-    </>
+  return children(
+    <MessageBar
+      open={showing}
+      autoHideDuration={MESSAGE_MS}
+      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      message="Tap again to close app."
+    />,
+    showing,
   );
 }

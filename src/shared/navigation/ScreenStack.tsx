@@ -10,6 +10,7 @@ import {
 import { exitApp, onBackAction } from '../platform/backAction';
 import { isAndroid, isNativePlatform } from '../platform/device';
 import { ScreenBoundary } from './ScreenBoundary';
+import { useStackFocus } from './stackFocus';
 
 type RouteKind = 'page' | 'dialog';
 interface Route {
@@ -46,6 +47,11 @@ export function useIsTopPage(): boolean {
   return useContext(RouteDepthContext) === 0;
 }
 
+// Each history entry the app adds notes how far it lies above the app's first one.
+const depthOf = (state: unknown): number => (state as { depth?: number } | null)?.depth ?? 0;
+const pushEntry = (tephrix: string) =>
+  history.pushState({ tephrix, depth: depthOf(history.state) + 1 }, '');
+
 let nextKey = 0;
 const route = (kind: RouteKind, element: ReactNode): Route => ({ key: nextKey++, kind, element });
 
@@ -60,6 +66,8 @@ export function ScreenStack({ home }: { home: ReactNode }) {
   routesRef.current = routes;
   const ownPops = useRef(0);
   const guardRef = useRef<(() => boolean) | null>(null);
+  const elements = useRef(new Map<number, HTMLDivElement>());
+  const notePush = useStackFocus(routes[routes.length - 1]!, (key) => elements.current.get(key));
 
   const navigator = useMemo<Navigator>(() => {
     const change = (next: readonly Route[]) => {
@@ -67,8 +75,10 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       setRoutes(next);
     };
     const push = (kind: RouteKind) => (element: ReactNode) => {
-      if (!isNativePlatform()) history.pushState({ tephrix: 'route' }, '');
-      change([...routesRef.current, route(kind, element)]);
+      if (!isNativePlatform()) pushEntry('route');
+      const next = route(kind, element);
+      notePush(next.key);
+      change([...routesRef.current, next]);
     };
     return {
       push: push('page'),
@@ -91,13 +101,26 @@ export function ScreenStack({ home }: { home: ReactNode }) {
         };
       },
     };
-  }, []);
+  }, [notePush]);
 
   useEffect(() => {
     const web = !isNativePlatform();
     // On Android a sentinel entry lets the first back at the root be caught.
     const guarded = isAndroid();
-    if (web && guarded) history.pushState({ tephrix: 'guard' }, '');
+    const start = () => {
+      history.replaceState({ tephrix: 'home', depth: 0 }, '');
+      if (guarded) pushEntry('guard');
+    };
+    // A reload on a pushed screen starts at home: first go back to the app's
+    // first entry, so that no stale entry swallows a later back.
+    const stale = web ? depthOf(history.state) : 0;
+    if (stale > 0) {
+      ownPops.current++;
+      window.addEventListener('popstate', start, { once: true });
+      history.go(-stale);
+    } else if (web) {
+      start();
+    }
 
     const onBack = () => {
       if (web && ownPops.current > 0) {
@@ -117,7 +140,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
       if (!guard || guard()) {
         exitApp();
       } else if (web) {
-        history.pushState({ tephrix: 'guard' }, '');
+        pushEntry('guard');
       }
     };
     return onBackAction(onBack);
@@ -137,6 +160,10 @@ export function ScreenStack({ home }: { home: ReactNode }) {
               style={hidden ? { visibility: 'hidden' } : undefined}
               inert={!isTop}
               aria-hidden={hidden || undefined}
+              ref={(el) => {
+                if (el) elements.current.set(r.key, el);
+                else elements.current.delete(r.key);
+              }}
             >
               <ScreenBoundary onBack={i > 0 ? navigator.pop : undefined}>
                 {r.element}

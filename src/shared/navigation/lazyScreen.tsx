@@ -13,9 +13,7 @@ export interface LazyScreen<P> {
  * it shows nothing until its code is there, and a failed load is the screen
  * boundary's to report.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const get = () =>

@@ -1,11 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import type { QuakeFeature } from '../records/quake';
+import type { VolcanoRecord } from '../records/volcano';
 
 export interface Tabs {
   volcanoes: () => ReactNode;
   quakes: () => ReactNode;
+  /** A detail screen of each side, for the other side's nearby list. */
+  volcanoDetail: (volcanoes: readonly VolcanoRecord[], index: number) => ReactNode;
+  quakeDetail: (quakes: readonly QuakeFeature[], index: number) => ReactNode;
 }
 
-// The root composes the two tabs, so neither side imports the other.
+// The root composes the two sides, so neither side imports the other.
 export const TabsContext = createContext<Tabs | null>(null);
 
 export function useTabs(): Tabs {

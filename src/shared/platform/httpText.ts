@@ -1,3 +1,6 @@
+/** What a screen state fetches its feed with; tests hand in their own. */
+export type TextClient = (url: string) => Promise<string>;
+
 /**
  * One GET of an absolute address, no headers of our own, the whole body as
  * bytes, decoded by the charset that the Content-Type names. The status is not

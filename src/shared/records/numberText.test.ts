@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTwoDecimals, readCoordinate } from './numberText';
+import { defaultNumberText, formatTwoDecimals, Real, readCoordinate } from './numberText';
 
 describe('coordinate text', () => {
   it.each([
@@ -31,3 +31,14 @@ describe('coordinate text', () => {
     expect(formatTwoDecimals(value)).toBe(text);
   });
 });
+
+it.each([
+  [5, '5'],
+  [new Real(5), '5.0'],
+  [new Real(10), '10.0'],
+  [new Real(1e21), '1e+21'],
+  [4.3, '4.3'],
+  [3.2799999999999998, '3.28'],
+  [-0.5, '-0.5'],
+  [null, ''],
+])('default text of %s is %j', (value, text) => expect(defaultNumberText(value)).toBe(text));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reportMatching } from './reportMatching';
+import { indexByNumber, reportMatching } from './reportMatching';
 import type { RssItem } from './rss';
 import type { VolcanoRecord } from './volcano';
 
@@ -37,18 +37,19 @@ describe('reportMatching: the record of a guid', () => {
     ['a trailing character after the number', 'GVP.WVAR20201209-211060/', undefined],
     ['a real number whose text is no six digits', 'GVP-263250', undefined],
   ])('%s', (_, guid, index) => {
-    expect(reportMatching(item({ guid }), catalogue).index).toBe(index);
+    expect(reportMatching(item({ guid }), indexByNumber(catalogue)).index).toBe(index);
   });
 
   it('matches nothing without a guid, also against a record without a number', () => {
-    expect(reportMatching(item({}), catalogue).index).toBeUndefined();
-    expect(reportMatching(item({ guid: 'abcdef' }), [{ 'Volcano Number': 'abcdef' }]).index).toBe(
-      0,
-    );
+    expect(reportMatching(item({}), indexByNumber(catalogue)).index).toBeUndefined();
+    expect(
+      reportMatching(item({ guid: 'abcdef' }), indexByNumber([{ 'Volcano Number': 'abcdef' }]))
+        .index,
+    ).toBe(0);
   });
 
   it('matches nothing in an empty list', () => {
-    expect(reportMatching(item({ guid: 'x-211060' }), []).index).toBeUndefined();
+    expect(reportMatching(item({ guid: 'x-211060' }), indexByNumber([])).index).toBeUndefined();
   });
 });
 
@@ -71,11 +72,16 @@ describe('reportMatching: the card texts', () => {
     ['no tags at all', 'no tags at all'],
     ['', ''],
   ])('%j shows as %j', (description, shown) => {
-    expect(reportMatching(item({ description }), catalogue).description).toBe(shown);
+    expect(reportMatching(item({ description }), indexByNumber(catalogue)).description).toBe(shown);
   });
 
   it('shows an empty line for an absent title or description', () => {
-    expect(reportMatching(item({}), catalogue)).toMatchObject({ title: '', description: '' });
-    expect(reportMatching(item({ title: 'Etna (Italy)' }), catalogue).title).toBe('Etna (Italy)');
+    expect(reportMatching(item({}), indexByNumber(catalogue))).toMatchObject({
+      title: '',
+      description: '',
+    });
+    expect(reportMatching(item({ title: 'Etna (Italy)' }), indexByNumber(catalogue)).title).toBe(
+      'Etna (Italy)',
+    );
   });
 });

@@ -12,24 +12,29 @@ export interface ReportCardContent {
 const NUMBER_LENGTH = 6;
 
 /**
- * What a report card shows and opens. Every record is compared, with no index
- * by number, and the last match wins. A guid that is absent or too short to
+ * Catalogue positions by the text form of "Volcano Number", built once per
+ * screen rather than walked for every card; the last record with a number wins.
+ */
+export function indexByNumber(volcanoes: readonly VolcanoRecord[]): ReadonlyMap<string, number> {
+  const index = new Map<string, number>();
+  volcanoes.forEach((record, i) => index.set(volcanoText(record, VolcanoKey.number), i));
+  return index;
+}
+
+/**
+ * What a report card shows and opens. A guid that is absent or too short to
  * hold a number matches nothing, so the card never opens a wrong record.
  */
 export function reportMatching(
   item: RssItem,
-  volcanoes: readonly VolcanoRecord[],
+  byNumber: ReadonlyMap<string, number>,
 ): ReportCardContent {
   const guid = item.guid ?? '';
   const number = guid.length >= NUMBER_LENGTH ? guid.slice(-NUMBER_LENGTH) : undefined;
-  let index: number | undefined;
-  volcanoes.forEach((record, i) => {
-    if (number !== undefined && volcanoText(record, VolcanoKey.number) === number) index = i;
-  });
   return {
     title: item.title ?? '',
     // Only paragraph tags go; any other markup is left to be shown as text.
     description: (item.description ?? '').replaceAll('<p>', '').replaceAll('</p>', ''),
-    index,
+    index: number === undefined ? undefined : byNumber.get(number),
   };
 }

@@ -40,6 +40,17 @@ describe('decodeTypedJson', () => {
     (text) => expect(() => decodeTypedJson(text)).toThrow(SyntaxError),
   );
 
+  it.each([
+    ['arrays', '[', ']', (value: unknown) => (value as unknown[])[0]],
+    ['objects', '{"a":', '}', (value: unknown) => (value as Record<string, unknown>).a],
+  ])('takes %s nested as deep as JSON.parse takes them', (_, open, close, inner) => {
+    const depth = 100_000;
+    const text = `${open.repeat(depth)}1.0${close.repeat(depth)}`;
+    let value = decodeTypedJson(text);
+    for (let level = 0; level < depth; level++) value = inner(value);
+    expect(value).toStrictEqual(new Real(1));
+  });
+
   it('keeps objects plain and reals comparable', () => {
     const feature = decodeTypedJson('{"properties":{"mag":5.0}}') as {
       properties: { mag: Real };

@@ -131,24 +131,20 @@ function restoreReals(decoded: unknown, tokens: readonly Token[], prefix: string
     left--;
     return new Real(tokens[Number(value.slice(prefix.length))]!.value);
   };
-  // Stops as soon as every marker is back.
-  const walk = (value: unknown): void => {
-    if (value === null || typeof value !== 'object') return;
-    if (Array.isArray(value)) {
-      for (let i = 0; i < value.length && left > 0; i++) {
-        const item: unknown = value[i];
-        const r = real(item);
-        if (r) value[i] = r;
-        else walk(item);
-      }
-    } else {
-      const record = value as Record<string, unknown>;
-      for (const key in record) {
+  // Without recursion, so that nesting as deep as JSON.parse takes is no
+  // problem; stops as soon as every marker is back.
+  const walk = (root: unknown): void => {
+    const pending: unknown[] = [root];
+    while (pending.length > 0) {
+      const value = pending.pop();
+      if (value === null || typeof value !== 'object') continue;
+      const container = value as Record<string, unknown>;
+      for (const key of Array.isArray(value) ? value.keys() : Object.keys(value)) {
         if (left === 0) return;
-        const item = record[key];
+        const item = container[key];
         const r = real(item);
-        if (r) record[key] = r;
-        else walk(item);
+        if (r) container[key] = r;
+        else if (item !== null && typeof item === 'object') pending.push(item);
       }
     }
   };

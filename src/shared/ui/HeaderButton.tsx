@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { colors } from './colors';
+import { touchTarget } from './touchTarget';
 
 interface Props {
   label: string;
@@ -8,11 +9,15 @@ interface Props {
   children: ReactNode;
 }
 
-/** A white icon on a translucent black disc, as every header and map button is drawn. */
+/**
+ * A white icon on a translucent black disc, as every header and map button is
+ * drawn: no inner margin beyond the icon, at least 30 wide; a 48 px touch area.
+ */
 export const headerButtonSx = {
+  ...touchTarget,
   minWidth: 30,
-  width: 36,
-  height: 36,
+  width: 30,
+  height: 30,
   p: 0,
   color: 'white',
   bgcolor: colors.black26,

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, type ReactNode, type RefObject } from 'react';
+import { ItemBoundary } from './FailureBoundary';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -16,6 +17,8 @@ interface Props<T> extends ListPlace {
   itemKey: (item: T, index: number) => string | number;
   /** Changes whenever order or filter may have changed (lists are reordered in place). */
   revision: unknown;
+  /** The list's accessible name, where the screen gives it one. */
+  label?: string;
 }
 
 /** One slot per item, only those near the viewport in the DOM. */
@@ -50,7 +53,11 @@ export function VirtualList<T>(props: Props<T>) {
   const rows = virtualizer.getVirtualItems();
   const offset = (rows[0]?.start ?? 0) - virtualizer.options.scrollMargin;
   return (
-    <div role="list" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div
+      role="list"
+      aria-label={props.label}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -70,7 +77,7 @@ export function VirtualList<T>(props: Props<T>) {
               ref={virtualizer.measureElement}
               role="listitem"
             >
-              {props.renderItem(item, row.index)}
+              <ItemBoundary render={() => props.renderItem(item, row.index)} />
             </div>
           ) : (
             <div key={row.key} data-index={row.index} />

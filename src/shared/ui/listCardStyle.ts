@@ -9,7 +9,8 @@ export const listCardStyle: CSSProperties = {
   display: 'flex',
   justifyContent: 'flex-start',
   textAlign: 'left',
-  margin: '4px 10px',
+  // Only above: consecutive cards stand 4 apart whether or not their margins collapse.
+  margin: '4px 10px 0',
   width: 'calc(100% - 20px)',
   background: colors.grey200,
   borderRadius: 4,

@@ -87,25 +87,29 @@ export function usePullToRefresh(
       e.preventDefault();
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
-    el.addEventListener('mousedown', onMouseDown);
-    el.addEventListener('click', onClick, true);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
-    return () => {
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
-      el.removeEventListener('mousedown', onMouseDown);
-      el.removeEventListener('click', onClick, true);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
-    };
+    const stops = [
+      listen(el, 'touchstart', onTouchStart, { passive: true }),
+      listen(el, 'touchmove', onTouchMove, { passive: false }),
+      listen(el, 'touchend', end),
+      listen(el, 'touchcancel', end),
+      listen(el, 'mousedown', onMouseDown),
+      listen(el, 'click', onClick, true),
+      listen(window, 'mousemove', onMouseMove),
+      listen(window, 'mouseup', end),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [scroller]);
 
   return state;
+}
+
+/** Adds a listener and gives back what removes it again, with the same capture flag. */
+function listen<K extends keyof HTMLElementEventMap>(
+  target: HTMLElement | Window,
+  type: K,
+  handler: (event: HTMLElementEventMap[K]) => void,
+  options?: AddEventListenerOptions | boolean,
+): () => void {
+  target.addEventListener(type, handler as EventListener, options);
+  return () => target.removeEventListener(type, handler as EventListener, options);
 }

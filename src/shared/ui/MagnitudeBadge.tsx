@@ -1,5 +1,5 @@
-import { getColor } from '../shared/records/magnitude';
-import { defaultNumberText } from '../shared/records/numberText';
+import { getColor } from '../records/magnitude';
+import { defaultNumberText } from '../records/numberText';
 
 interface Props {
   magnitude: unknown;
@@ -12,10 +12,15 @@ export function MagnitudeBadge({ magnitude, radius, fontSize }: Props) {
   const text = defaultNumberText(magnitude);
   return (
     <div
+      data-testid="magnitude-badge"
       style={{
         flex: 'none',
-        width: radius * 2,
-        height: radius * 2,
+        // The specified disc, grown round the text when the text is enlarged.
+        minWidth: radius * 2,
+        minHeight: radius * 2,
+        aspectRatio: 1,
+        padding: '0 0.3em',
+        boxSizing: 'border-box',
         borderRadius: '50%',
         background: getColor(magnitude),
         color: 'white',

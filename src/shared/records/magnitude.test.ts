@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getColor, isInBand, magnitudeBands, magnitudeColors } from './magnitude';
-import { defaultNumberText, Real } from './numberText';
-import { formatEventTime } from './timeText';
+import { Real } from './numberText';
 
 const { green, orange, red } = magnitudeColors;
 
@@ -36,30 +35,4 @@ describe('magnitude bands', () => {
     [undefined, []],
     ['5.0', []],
   ])('%s lies in bands %j', (m, bands) => expect(bandsOf(m)).toEqual(bands));
-});
-
-it.each([
-  [5, '5'],
-  [new Real(5), '5.0'],
-  [new Real(10), '10.0'],
-  [new Real(1e21), '1e+21'],
-  [4.3, '4.3'],
-  [3.2799999999999998, '3.28'],
-  [-0.5, '-0.5'],
-  [null, ''],
-])('default text of %s is %j', (value, text) => expect(defaultNumberText(value)).toBe(text));
-
-describe('event time', () => {
-  const instant = Date.UTC(2021, 5, 5, 15, 4, 5);
-  it('reads in UTC without " at " or a narrow space', () => {
-    expect(formatEventTime(instant, 'UTC')).toBe('June 5, 2021 3:04:05 PM');
-    expect(formatEventTime(Date.UTC(2021, 0, 1, 0, 0, 9), 'UTC')).toBe(
-      'January 1, 2021 12:00:09 AM',
-    );
-  });
-  it('shows nothing for a time that is not a number', () => {
-    expect(formatEventTime(undefined)).toBe('');
-    expect(formatEventTime('soon')).toBe('');
-    expect(formatEventTime(null)).toBe('');
-  });
 });

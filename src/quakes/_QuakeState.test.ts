@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { _QuakeState } from './_QuakeState';
+
+const navigator = {} as Navigator;
+const feed = (...ids: string[]) =>
+  JSON.stringify({ type: 'FeatureCollection', features: ids.map((id) => ({ id })) });
+
+function deferred() {
+  let resolve!: (text: string) => void;
+  const promise = new Promise<string>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+type Answer = () => Promise<string>;
+const body =
+  (text: string): Answer =>
+  () =>
+    Promise.resolve(text);
+
+/** A state whose loads get, one after the other, the given answers. */
+function stateWith(...answers: Answer[]) {
+  const client = vi.fn((_url: string) => answers.shift()!());
+  const state = new _QuakeState(navigator, () => null, client);
+  const changes = vi.fn();
+  state.subscribe(changes);
+  return { state, client, changes };
+}
+
+const ids = (state: _QuakeState) => state._quakes?.map((feature) => feature.id);
+
+describe('_loadQuakeData', () => {
+  it('fetches the feed address and installs its features list itself, in one change', async () => {
+    const { state, client, changes } = stateWith(body(feed('a', 'b')));
+    state.attach();
+    await vi.waitFor(() => expect(state._isLoading).toBe(false));
+    expect(client.mock.calls).toEqual([[state._feedUrl]]);
+    expect(ids(state)).toEqual(['a', 'b']);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an HTML error page', body('<html><body>502</body></html>')],
+    ['a top-level array', body('[]')],
+    ['no features list', body('{"features":{}}')],
+  ])('fails on %s and leaves the state as it was', async (_, failure) => {
+    const { state, changes } = stateWith(body(feed('a')), failure);
+    await state._loadQuakeData();
+    const before = state._quakes;
+    await expect(state._loadQuakeData()).rejects.toThrow();
+    expect([state._quakes, state._isLoading, changes.mock.calls.length]).toEqual([
+      before,
+      false,
+      1,
+    ]);
+
+    const first = stateWith(failure);
+    await expect(first.state._loadQuakeData()).rejects.toThrow();
+    expect([first.state._quakes, first.state._isLoading]).toEqual([undefined, true]);
+  });
+
+  it('lets the last load to complete win, not the last one started', async () => {
+    const older = deferred();
+    const newer = deferred();
+    const { state } = stateWith(
+      () => older.promise,
+      () => newer.promise,
+    );
+    const loads = [state._loadQuakeData(), state._loadQuakeData()];
+    newer.resolve(feed('newer'));
+    await loads[1];
+    expect(ids(state)).toEqual(['newer']);
+    older.resolve(feed('older'));
+    await loads[0];
+    expect(ids(state)).toEqual(['older']);
+  });
+
+  it('changes nothing when the answer comes after the screen has gone', async () => {
+    const answer = deferred();
+    const { state, changes } = stateWith(() => answer.promise);
+    state.attach();
+    state.detach();
+    answer.resolve(feed('late'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([state._quakes, state._isLoading, changes.mock.calls.length]).toEqual([
+      undefined,
+      true,
+      0,
+    ]);
+  });
+});

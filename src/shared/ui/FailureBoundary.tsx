@@ -1,0 +1,71 @@
+import { Component, type ReactNode } from 'react';
+import { colors } from './colors';
+import { listCardStyle } from './listCardStyle';
+
+interface Props {
+  children: ReactNode;
+  fallback: (error: Error) => ReactNode;
+}
+
+interface State {
+  error: Error | null;
+}
+
+/** Catches a failure while drawing its children and shows the fallback in their place. */
+export class FailureBoundary extends Component<Props, State> {
+  state: State = { error: null };
+
+  static getDerivedStateFromError(error: Error): State {
+    return { error };
+  }
+
+  componentDidCatch(error: Error): void {
+    console.error(error);
+  }
+
+  render() {
+    return this.state.error ? this.props.fallback(this.state.error) : this.props.children;
+  }
+}
+
+/** Why a part of a screen is missing, in light text on the screen's dark background. */
+export function FailureText({ error, what }: { error: Error; what: string }) {
+  return (
+    <div role="alert" style={{ padding: 24, fontSize: 18, lineHeight: 1.4, color: 'white' }}>
+      <strong>{what} cannot be shown.</strong>
+      <br />
+      {error.message}
+    </div>
+  );
+}
+
+/** The content under a screen's header: a failure there leaves the header and bars working. */
+export function ContentBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FailureBoundary fallback={(error) => <FailureText error={error} what="This list" />}>
+      {children}
+    </FailureBoundary>
+  );
+}
+
+function Draw({ render }: { render: () => ReactNode }) {
+  return render();
+}
+
+/**
+ * One list entry, drawn inside its own boundary (also the work that builds
+ * it), so one record that cannot be drawn leaves the rest of the list.
+ */
+export function ItemBoundary({ render }: { render: () => ReactNode }) {
+  return (
+    <FailureBoundary
+      fallback={() => (
+        <div style={{ ...listCardStyle, padding: '12px 16px', color: colors.black87 }}>
+          This entry cannot be shown.
+        </div>
+      )}
+    >
+      <Draw render={render} />
+    </FailureBoundary>
+  );
+}

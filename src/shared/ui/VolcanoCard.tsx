@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { awayText } from '../records/distance';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
+import { colors } from './colors';
+import { InkButton } from './InkButton';
+import { listCardStyle } from './listCardStyle';
+import { NetworkPicture } from './NetworkPicture';
+import { Spoken } from './Spoken';
+
+interface Props {
+  record: VolcanoRecord;
+  onTap: () => void;
+  /** Kilometres from the screen's earthquake, on the rows of an earthquake's nearby list. */
+  distance?: number;
+}
+
+/**
+ * A list entry of the Volcanoes and search lists, named by what it shows.
+ * Memoised: a list change re-renders only the cards whose props changed.
+ */
+export const VolcanoCard = memo(function VolcanoCard({ record, onTap, distance }: Props) {
+  return (
+    <InkButton onClick={onTap} style={cardStyle}>
+      <VolcanoCardContent record={record} distance={distance} />
+    </InkButton>
+  );
+});
+
+/** With large text the text column no longer fits beside the picture and goes below it. */
+export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
+
+const cardStyle = {
+  ...listCardStyle,
+  ...cardContentRow,
+  alignItems: 'flex-start',
+  padding: 8,
+} as const;
+
+/** Picture, name, country and last eruption: the list entry's and the info card's row. */
+export function VolcanoCardContent({
+  record,
+  textTop = 0,
+  distance,
+}: {
+  record: VolcanoRecord;
+  textTop?: number;
+  distance?: number;
+}) {
+  return (
+    <>
+      <NetworkPicture
+        src={volcanoText(record, VolcanoKey.photo)}
+        style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
+      />
+      <div style={{ width: 21, flex: 'none' }} />
+      <div
+        style={{
+          // Line heights grow with the text size (em does not).
+          flex: '1 1 9lh',
+          minWidth: 0,
+          overflowWrap: 'anywhere',
+          paddingTop: textTop,
+        }}
+      >
+        <div style={{ height: 5 }} />
+        <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
+          {volcanoText(record, VolcanoKey.name)}
+          <Spoken>, </Spoken>
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={{ fontSize: 14, color: colors.black87 }}>
+          {volcanoText(record, VolcanoKey.country)}
+          <Spoken>, </Spoken>
+        </div>
+        <div style={{ height: 5 }} />
+        <div style={{ fontSize: 14, color: colors.black87 }}>
+          Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
+          {distance !== undefined && <Spoken>, </Spoken>}
+        </div>
+        {distance !== undefined && (
+          <>
+            <div style={{ height: 5 }} />
+            <div style={{ fontSize: 14, color: colors.black87 }}>{awayText(distance)}</div>
+          </>
+        )}
+      </div>
+    </>
+  );
+}
