@@ -64,7 +64,7 @@ test.describe('a time that no date can hold', () => {
     await page.getByRole('button', { name: 'Map of all earthquakes' }).click();
     await expect(maps.view(page)).toBeVisible();
     await maps.press(page, 'Magnitude 4.2, Bad 9000000000000000');
-    await expect(page.getByTestId('quake-card')).toHaveText('4.2Bad 9000000000000000');
+    await expect(page.getByTestId('quake-card')).toHaveText('Magnitude 4.2, Bad 9000000000000000');
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 });
