@@ -1,10 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { quakeScreens } from './quakes/_QuakeState';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
 import { CATALOGUE_ASSET } from './shared/platform/catalogue';
+import { runWhenIdle } from './shared/platform/idleWork';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
 import { formatEventTime } from './shared/records/timeText';
+import { volcanoScreens } from './volcanoes/_VolcanoesState';
 import './app.css';
 
 // The catalogue read starts before the first render; the Volcanoes screen gets
@@ -14,12 +17,14 @@ assetStore.loadString(CATALOGUE_ASSET).catch(() => undefined);
 const root = document.getElementById('root');
 if (root) createRoot(root).render(<MyApp />);
 if (import.meta.env.PROD) registerServiceWorker();
+for (const screen of volcanoScreens.atStart) screen.prefetch().catch(() => undefined);
 
-// Building the first date formatter and fetching the map's script cost tens to
-// hundreds of milliseconds on a phone: pay them while idle, not when a user
-// first opens the Earthquakes list or a map.
-const whenIdle = window.requestIdleCallback ?? ((work: () => void) => setTimeout(work, 200));
-whenIdle(() => {
-  formatEventTime(0);
-  loadMapChunk().catch(() => undefined);
-});
+// The first date formatter, the map's script and the screens' code cost tens to
+// hundreds of milliseconds on a phone: pay them while idle, one at a time, not
+// when a user first opens the Earthquakes list, a map or a screen.
+runWhenIdle([
+  () => formatEventTime(0),
+  ...volcanoScreens.whenIdle.map((screen) => screen.prefetch),
+  ...quakeScreens.map((screen) => screen.prefetch),
+  loadMapChunk,
+]);

@@ -2,7 +2,7 @@ import FilterList from '@mui/icons-material/FilterList';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MapIcon from '@mui/icons-material/Map';
 import Fab from '@mui/material/Fab';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useTabs } from '../shared/navigation/tabs';
@@ -32,14 +32,10 @@ export function Quake() {
   );
   const refresh = useCallback(() => state._loadQuakeData(), [state]);
 
-  return (
-    <TabFrame
-      title="Earthquakes"
-      picture={assetStore.pictureUrl('quake_data/street_damage.jpg')}
-      credit="Photo by Orvanel from Pixabay"
-      captionLabel="Magnitude:"
-      captionValue={state.captionValue}
-      actions={
+  // Made once: the frame's header, buttons and bar then skip the list's re-renders.
+  const chrome = useMemo(
+    () => ({
+      actions: (
         <>
           <HeaderButton label="Filter" onClick={() => state._showFilterMessage()}>
             <FilterList />
@@ -48,8 +44,8 @@ export function Quake() {
             <InfoOutlined />
           </HeaderButton>
         </>
-      }
-      floatingButtons={
+      ),
+      floatingButtons: (
         <Fab
           aria-label="Map of all earthquakes"
           onClick={() => state._openMap()}
@@ -57,9 +53,21 @@ export function Quake() {
         >
           <MapIcon />
         </Fab>
-      }
+      ),
+      onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
+    }),
+    [state],
+  );
+
+  return (
+    <TabFrame
+      {...chrome}
+      title="Earthquakes"
+      picture={assetStore.pictureUrl('quake_data/street_damage.jpg')}
+      credit="Photo by Orvanel from Pixabay"
+      captionLabel="Magnitude:"
+      captionValue={state.captionValue}
       selectedTab={1}
-      onBottomNavBarTap={(index) => state._onBottomNavBarTap(index)}
       isLoading={state._isLoading}
       wrapScroller={(scroller, scrollElement) => (
         <PullToRefresh scrollElement={scrollElement} onRefresh={refresh}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { config } from '../config';
 import { links } from '../shared/links';
+import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { getText, type TextClient } from '../shared/platform/httpText';
@@ -8,12 +9,21 @@ import { launchLink } from '../shared/platform/linkOpener';
 import { featuresOf, getQuakeDocument } from '../shared/platform/quakeFeed';
 import type { QuakeFeature } from '../shared/records/quake';
 import { formatEventTime } from '../shared/records/timeText';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { QuakeCard } from '../shared/ui/QuakeCard';
 import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
-import { MagnitudeScaleDialog } from './MagnitudeScaleDialog';
 import { QuakeDetail } from './QuakeDetail';
+
+// Not on the first screen: loaded on first use, or earlier while idle. (The map
+// screens load Leaflet apart already; the detail and band dialog are used elsewhere.)
+const MagnitudeScaleDialog = lazyScreen(() =>
+  import('./MagnitudeScaleDialog').then((m) => m.MagnitudeScaleDialog),
+);
+
+/** The screens the Earthquakes tab opens, for loading while idle. */
+export const quakeScreens = [MagnitudeScaleDialog];
 
 export class _QuakeState extends ScreenState {
   readonly _feedUrl = config.quakeFeedUrl;
@@ -67,19 +77,15 @@ export class _QuakeState extends ScreenState {
   _displayEvent(index: number): ReactNode {
     const feature = this._quakes?.[index];
     if (!feature) return null;
-    return (
-      <QuakeCard
-        feature={feature}
-        dateFormat={this._dateFormat}
-        onTap={() => this._openDetail(index)}
-      />
-    );
+    return <QuakeCard feature={feature} dateFormat={this._dateFormat} onTap={this.tapAt(index)} />;
   }
 
   _onBottomNavBarTap(_index: number): void {
     // The tapped item is not consulted: either item switches to the other tab.
     this.setState(() => this.navigator.pushReplacement(this.volcanoesTab()));
   }
+
+  private readonly tapAt = indexHandlers((index) => this._openDetail(index));
 
   _openDetail(index: number): void {
     if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);

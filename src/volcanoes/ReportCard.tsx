@@ -1,6 +1,7 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { colors } from '../shared/ui/colors';
+import { InkButton } from '../shared/ui/InkButton';
+import './reportCard.css';
 
 interface Props {
   title: string;
@@ -9,22 +10,23 @@ interface Props {
   onTap: (() => void) | undefined;
 }
 
-const card = {
+// Inline style rather than `sx`: a report may list many cards at once.
+const card: CSSProperties = {
   display: 'block',
   // Only above: consecutive cards stand 4 apart whether or not their margins collapse.
-  m: '4px 10px 0',
-  p: '10px 12px',
+  margin: '4px 10px 0',
+  padding: '10px 12px',
   width: 'calc(100% - 20px)',
+  boxSizing: 'border-box',
   textAlign: 'left',
-  bgcolor: colors.grey200,
+  background: colors.grey200,
   color: colors.black87,
-  borderRadius: '4px',
+  borderRadius: 4,
   boxShadow: '0 1px 2px rgba(0,0,0,0.3)',
   overflowWrap: 'anywhere',
-  // Feed text is shown as it stands, line breaks included; an empty value keeps its line.
+  // Feed text is shown as it stands, line breaks included.
   whiteSpace: 'pre-wrap',
-  '& > *': { minHeight: '1lh' },
-} as const;
+};
 
 /** One item of the weekly report. Its texts are feed input and are only ever shown as text. */
 export function ReportCard({ title, description, onTap }: Props) {
@@ -35,10 +37,12 @@ export function ReportCard({ title, description, onTap }: Props) {
     </>
   );
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={card}>
+    <InkButton onClick={onTap} className="report-card" style={card}>
       {content}
-    </ButtonBase>
+    </InkButton>
   ) : (
-    <Box sx={card}>{content}</Box>
+    <div className="report-card" style={card}>
+      {content}
+    </div>
   );
 }

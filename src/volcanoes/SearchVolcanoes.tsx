@@ -1,10 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import type { VolcanoRecord } from '../shared/records/volcano';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
 import { touchTarget } from '../shared/ui/touchTarget';
@@ -22,6 +23,7 @@ const always = () => true;
 export function SearchVolcanoes({ volcanoes }: Props) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
+  const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
   const scrollElement = useRef<HTMLDivElement>(null);
   // The list's layout effect runs before its parent's ref is set: it is
   // mounted once the scroller exists, or the first view stays empty.
@@ -71,9 +73,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
             revision={state.getVersion()}
             estimateSize={150}
             itemKey={objectKey}
-            renderItem={(record, index) => (
-              <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
-            )}
+            renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
           />
         )}
       </div>

@@ -15,6 +15,7 @@ import { matchesEruptionEra } from '../shared/records/eruptionEra';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { VolcanoCard } from '../shared/ui/VolcanoCard';
@@ -24,22 +25,19 @@ export function Volcanoes() {
   const navigator = useNavigator();
   const tabs = useTabs();
   const state = useScreenState(() => new _VolcanoesState(navigator, tabs.quakes));
+  const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
   const era = state.activeEra;
   const isShown = useMemo(() => (record: VolcanoRecord) => matchesEruptionEra(record, era), [era]);
 
-  return (
-    <TabFrame
-      title="Volcanoes"
-      picture={assetStore.pictureUrl('volcano_data/volcano_home.jpg')}
-      credit="Photo by Lintrove from Pexels"
-      captionLabel="Last Eruption:"
-      captionValue={state.captionValue}
-      leading={
+  // Made once: the frame's header, buttons and bar then skip the list's re-renders.
+  const chrome = useMemo(
+    () => ({
+      leading: (
         <HeaderButton label="App info" onClick={() => state._showAppInfo()}>
           <ThumbsUpDown />
         </HeaderButton>
-      }
-      actions={
+      ),
+      actions: (
         <>
           <HeaderButton label="Search" onClick={() => state._openSearch()}>
             <Search />
@@ -51,8 +49,8 @@ export function Volcanoes() {
             <FilterList />
           </HeaderButton>
         </>
-      }
-      floatingButtons={
+      ),
+      floatingButtons: (
         <>
           <Fab
             aria-label="Weekly activity report"
@@ -73,9 +71,21 @@ export function Volcanoes() {
             <MapIcon />
           </Fab>
         </>
-      }
+      ),
+      onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
+    }),
+    [state],
+  );
+
+  return (
+    <TabFrame
+      {...chrome}
+      title="Volcanoes"
+      picture={assetStore.pictureUrl('volcano_data/volcano_home.jpg')}
+      credit="Photo by Lintrove from Pexels"
+      captionLabel="Last Eruption:"
+      captionValue={state.captionValue}
       selectedTab={0}
-      onBottomNavBarTap={(index) => state._onBottomNavBarTap(index)}
       isLoading={state._isLoading}
     >
       {(place) => (
@@ -86,9 +96,7 @@ export function Volcanoes() {
           revision={state.getVersion()}
           estimateSize={150}
           itemKey={objectKey}
-          renderItem={(record, index) => (
-            <VolcanoCard record={record} onTap={() => state._openDetail(index)} />
-          )}
+          renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
         />
       )}
     </TabFrame>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { links } from '../shared/links';
+import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
@@ -7,13 +8,28 @@ import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/platform/catalogue';
 import { launchLink } from '../shared/platform/linkOpener';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
-import { ActivityReport } from './ActivityReport';
-import { AppInfoDialog } from './AppInfoDialog';
 import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
 import { MapAllVolcanoes } from './MapAllVolcanoes';
-import { SearchVolcanoes } from './SearchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
+
+// Not on the first screen: loaded on first use, or earlier while idle. (The map
+// screens load Leaflet apart already; the detail and dialogs are used elsewhere.)
+const ActivityReport = lazyScreen(() => import('./ActivityReport').then((m) => m.ActivityReport));
+const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.AppInfoDialog));
+const SearchVolcanoes = lazyScreen(() =>
+  import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
+);
+
+/**
+ * The screens the Volcanoes tab opens: the report's code is fetched with the
+ * app's start (a report may be opened as soon as the first card shows), the
+ * others' while idle.
+ */
+export const volcanoScreens = {
+  atStart: [ActivityReport],
+  whenIdle: [SearchVolcanoes, AppInfoDialog],
+};
 
 const sortOptions: readonly RadioOption[] = [
   { value: 1, label: 'Volcano Name' },

@@ -2,7 +2,7 @@ import Landscape from '@mui/icons-material/Landscape';
 import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
@@ -61,22 +61,16 @@ export function TabFrame(props: Props) {
       <DoubleBackGuard>
         {(guardBar, guardShowing) => (
           <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
-            <FloatingHeader
+            <Header
               scrollElement={scrollElement}
               picture={props.picture}
               credit={props.credit}
               leading={props.leading}
               actions={props.actions}
-            >
-              <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
-                {props.title}
-              </h1>
-              <div style={{ height: 3 }} />
-              <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
-                <div>{props.captionLabel}</div>
-                <div>{props.captionValue}</div>
-              </div>
-            </FloatingHeader>
+              title={props.title}
+              captionLabel={props.captionLabel}
+              captionValue={props.captionValue}
+            />
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
             <div
@@ -109,30 +103,70 @@ export function TabFrame(props: Props) {
           </div>
         )}
       </DoubleBackGuard>
-      <BottomNavigation
-        component="nav"
-        showLabels
-        value={props.selectedTab}
-        sx={{
-          flex: 'none',
-          bgcolor: colors.blueGrey800,
-          '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: colors.white70 },
-        }}
-      >
-        {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
-        <BottomNavigationAction
-          label="Volcanoes"
-          icon={<Landscape />}
-          aria-current={props.selectedTab === 0 ? 'page' : undefined}
-          onClick={() => props.onBottomNavBarTap(0)}
-        />
-        <BottomNavigationAction
-          label="Earthquakes"
-          icon={<WifiTethering />}
-          aria-current={props.selectedTab === 1 ? 'page' : undefined}
-          onClick={() => props.onBottomNavBarTap(1)}
-        />
-      </BottomNavigation>
+      <BottomBar selectedTab={props.selectedTab} onTap={props.onBottomNavBarTap} />
     </div>
   );
 }
+
+type HeaderProps = Pick<
+  Props,
+  'picture' | 'credit' | 'leading' | 'actions' | 'title' | 'captionLabel' | 'captionValue'
+> & { scrollElement: RefObject<HTMLDivElement | null> };
+
+// The header and the bottom bar are memoised: a list change re-renders the list
+// alone when the screen passes its nodes and handlers unchanged.
+const Header = memo(function Header(props: HeaderProps) {
+  return (
+    <FloatingHeader
+      scrollElement={props.scrollElement}
+      picture={props.picture}
+      credit={props.credit}
+      leading={props.leading}
+      actions={props.actions}
+    >
+      <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
+        {props.title}
+      </h1>
+      <div style={{ height: 3 }} />
+      <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
+        <div>{props.captionLabel}</div>
+        <div>{props.captionValue}</div>
+      </div>
+    </FloatingHeader>
+  );
+});
+
+const BottomBar = memo(function BottomBar({
+  selectedTab,
+  onTap,
+}: {
+  selectedTab: 0 | 1;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <BottomNavigation
+      component="nav"
+      showLabels
+      value={selectedTab}
+      sx={{
+        flex: 'none',
+        bgcolor: colors.blueGrey800,
+        '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: colors.white70 },
+      }}
+    >
+      {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
+      <BottomNavigationAction
+        label="Volcanoes"
+        icon={<Landscape />}
+        aria-current={selectedTab === 0 ? 'page' : undefined}
+        onClick={() => onTap(0)}
+      />
+      <BottomNavigationAction
+        label="Earthquakes"
+        icon={<WifiTethering />}
+        aria-current={selectedTab === 1 ? 'page' : undefined}
+        onClick={() => onTap(1)}
+      />
+    </BottomNavigation>
+  );
+});

@@ -41,15 +41,19 @@ function clusterNode(cluster: Cluster): ClusterNode {
 }
 
 /** A div icon whose element is a button named for screen readers and tests. */
-function namedIcon(options: L.DivIconOptions, label: string): L.DivIcon {
-  const icon = L.divIcon(options);
-  const create = icon.createIcon.bind(icon);
-  icon.createIcon = (old) => {
-    const element = create(old);
-    element.setAttribute('aria-label', label);
+class NamedIcon extends L.DivIcon {
+  constructor(
+    options: L.DivIconOptions,
+    private readonly label: string,
+  ) {
+    super(options);
+  }
+
+  override createIcon(old?: HTMLElement): HTMLElement {
+    const element = super.createIcon(old);
+    element.setAttribute('aria-label', this.label);
     return element;
-  };
-  return icon;
+  }
 }
 
 /**
@@ -77,12 +81,14 @@ const isPressKey = (event: L.LeafletEvent) => {
 /** The Leaflet side of the map view: made once, then moved and changed through calls. */
 export class MarkerMap {
   private readonly map: L.Map;
-  private readonly layer: L.LayerGroup;
+  private readonly layer: L.FeatureGroup;
   private readonly clusters: ClusterGroup | undefined;
   private readonly shown = new Map<number, MapMarker>();
   private readonly layers = new Map<number, L.Marker>();
   /** Every marker built so far, kept for when its entry comes back with the same look. */
   private readonly built = new Map<number, { marker: MapMarker; layer: L.Marker }>();
+  private readonly keyOf = new WeakMap<L.Layer, number>();
+  private readonly iconsByColor = new Map<string, L.DivIconOptions>();
   private latest = new Map<number, MapMarker>();
   private hull: L.Polygon | undefined;
 
@@ -112,7 +118,19 @@ export class MarkerMap {
       referrerPolicy: 'strict-origin-when-cross-origin',
     }).addTo(this.map);
     this.clusters = options.clusters && this.clusterLayer(options.clusters);
-    this.layer = this.clusters ?? L.layerGroup();
+    this.layer = this.clusters ?? L.featureGroup();
+    // One pair of handlers for every marker: the markers' events reach their group.
+    // The press reads the newest list, whose handlers belong to the newest build.
+    const press = (e: L.LeafletEvent) => {
+      const key = this.keyOf.get(
+        (e as L.LeafletEvent & { propagatedFrom: L.Layer }).propagatedFrom,
+      );
+      if (key !== undefined) this.latest.get(key)?.onPress?.();
+    };
+    this.layer.on('click', press);
+    this.layer.on('keypress', (e) => {
+      if (isPressKey(e)) press(e);
+    });
     this.layer.addTo(this.map);
   }
 
@@ -226,29 +244,31 @@ export class MarkerMap {
     return layer;
   }
 
-  private markerLayer(marker: MapMarker): L.Marker {
-    const icon = namedIcon(
-      {
-        html: `<span class="map-marker-face" style="color:${marker.color}">${this.options.markerSvg}</span>`,
+  /** One set of icon options per colour, shared by its markers (a map may hold thousands). */
+  private iconOptions(color: string): L.DivIconOptions {
+    let options = this.iconsByColor.get(color);
+    if (!options) {
+      options = {
+        html: `<span class="map-marker-face" style="color:${color}">${this.options.markerSvg}</span>`,
         className: 'map-marker',
         // The box's bottom edge is centred on the point.
         iconSize: [70, 35],
         iconAnchor: [35, 35],
-      },
-      marker.label,
-    );
+      };
+      this.iconsByColor.set(color, options);
+    }
+    return options;
+  }
+
+  private markerLayer(marker: MapMarker): L.Marker {
+    const icon = new NamedIcon(this.iconOptions(marker.color), marker.label);
     // A tap focuses the marker; the map must not pan for it: the press is the screen's alone.
     const layer = L.marker([marker.lat, marker.lng], {
       icon,
       keyboard: true,
       autoPanOnFocus: false,
     });
-    // The press reads the newest list, whose handlers belong to the newest build.
-    const press = () => this.latest.get(marker.key)?.onPress?.();
-    layer.on('click', press);
-    layer.on('keypress', (e) => {
-      if (isPressKey(e)) press();
-    });
+    this.keyOf.set(layer, marker.key);
     return layer;
   }
 

@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { awayText } from '../records/distance';
 import {
   hasTsunami,
@@ -8,6 +8,7 @@ import {
   type QuakeFeature,
 } from '../records/quake';
 import { colors } from './colors';
+import { InkButton } from './InkButton';
 import { listCardStyle } from './listCardStyle';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { Spoken, SpokenPause } from './Spoken';
@@ -24,16 +25,21 @@ interface Props {
  * A list entry of the Earthquakes tab: magnitude badge, place, local time,
  * tsunami flag. Its name is its content, with the pauses read between the parts.
  */
-export function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
+const cardStyle = {
+  ...listCardStyle,
+  alignItems: 'center',
+  padding: '12px 16px',
+  gap: 16,
+} as const;
+
+/** Memoised: a list change re-renders only the cards whose props changed. */
+export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
   const place = quakeText(feature, 'place');
   const time = dateFormat(quakeTime(feature));
   const tsunami = hasTsunami(feature);
   const away = distance === undefined ? '' : awayText(distance);
   return (
-    <ButtonBase
-      onClick={onTap}
-      style={{ ...listCardStyle, alignItems: 'center', padding: '12px 16px', gap: 16 }}
-    >
+    <InkButton onClick={onTap} style={cardStyle}>
       <Spoken>Magnitude </Spoken>
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
@@ -52,6 +58,6 @@ export function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
         </div>
         {away && <div style={{ fontSize: 14, lineHeight: 1.4, color: colors.black87 }}>{away}</div>}
       </div>
-    </ButtonBase>
+    </InkButton>
   );
-}
+});

@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import { awayText } from '../records/distance';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
 import { colors } from './colors';
+import { InkButton } from './InkButton';
 import { listCardStyle } from './listCardStyle';
 import { NetworkPicture } from './NetworkPicture';
 import { Spoken } from './Spoken';
@@ -13,20 +14,27 @@ interface Props {
   distance?: number;
 }
 
-/** A list entry of the Volcanoes and search lists, named by what it shows. */
-export function VolcanoCard({ record, onTap, distance }: Props) {
+/**
+ * A list entry of the Volcanoes and search lists, named by what it shows.
+ * Memoised: a list change re-renders only the cards whose props changed.
+ */
+export const VolcanoCard = memo(function VolcanoCard({ record, onTap, distance }: Props) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      style={{ ...listCardStyle, ...cardContentRow, alignItems: 'flex-start', padding: 8 }}
-    >
+    <InkButton onClick={onTap} style={cardStyle}>
       <VolcanoCardContent record={record} distance={distance} />
-    </ButtonBase>
+    </InkButton>
   );
-}
+});
 
 /** With large text the text column no longer fits beside the picture and goes below it. */
 export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
+
+const cardStyle = {
+  ...listCardStyle,
+  ...cardContentRow,
+  alignItems: 'flex-start',
+  padding: 8,
+} as const;
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({

@@ -1,0 +1,31 @@
+type Job = () => unknown;
+
+const whenIdle: (work: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (work) => requestIdleCallback(work)
+    : (work) => setTimeout(work, 200);
+
+/**
+ * Runs the jobs one at a time, each in an idle period of its own and only
+ * once the one before has settled (a job may return a promise), so that no
+ * long task of start-up work stands in front of a tap.
+ */
+export function runWhenIdle(jobs: readonly Job[]): void {
+  const next = (i: number) => {
+    if (i >= jobs.length) return;
+    whenIdle(() => {
+      let done: unknown;
+      try {
+        done = jobs[i]!();
+      } catch {
+        done = undefined;
+      }
+      // A failed job is the screen's to report when it is used.
+      void Promise.resolve(done).then(
+        () => next(i + 1),
+        () => next(i + 1),
+      );
+    });
+  };
+  next(0);
+}
