@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
 
@@ -20,6 +20,19 @@ interface Props<T> extends ListPlace {
   /** The list's accessible name, where the screen gives it one. */
   label?: string;
 }
+
+/**
+ * A slot's size as the resize observer reports it, after the browser's own
+ * layout of the frame. Read when the slot mounts instead, a new card (every
+ * visible one after a sort) would force a layout of its own in the same task.
+ * Until the report, a slot keeps the size the list already has for it.
+ */
+const measureAfterLayout: typeof measureElement = (element, entry, instance) => {
+  if (entry || typeof ResizeObserver === 'undefined')
+    return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+};
 
 /** One slot per item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
@@ -44,6 +57,7 @@ export function VirtualList<T>(props: Props<T>) {
       [items, isShown, itemKey, revision],
     ),
     overscan: 4,
+    measureElement: measureAfterLayout,
   });
   // Size corrections above the fold move the offset only while the user
   // scrolls; after an in-place sort or filter change the offset stays put.
