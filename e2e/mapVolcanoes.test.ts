@@ -19,6 +19,11 @@ test.describe('map of all volcanoes', () => {
     page,
   }) => {
     await expect(maps.caption(page)).toHaveText('Last Eruption:all (~10,000 years)');
+    // The row over the map stands 30 below the top: the caption box at its top, the
+    // back disc centred in the first 36 px of it.
+    expect((await maps.caption(page).boundingBox())?.y).toBe(30);
+    const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect([back.x + back.width / 2, back.y + back.height / 2]).toEqual([26, 48]);
     for (const name of ['Eighteen Ninety-Eight', 'Eighteen Ninety-Nine', longName]) {
       await expect(maps.marker(page, name)).toBeVisible();
     }
