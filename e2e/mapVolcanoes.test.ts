@@ -197,6 +197,23 @@ test.describe('info card on a screen 400 wide', () => {
   });
 });
 
+for (const width of [390, 360]) {
+  test.describe(`info card on a screen ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+    test('keeps name, country and last eruption beside the picture', async ({ page }) => {
+      await maps.serveTiles(page);
+      await maps.serveCatalogue(page, catalogue);
+      await maps.openVolcanoMap(page);
+      await maps.press(page, 'Eighteen Ninety-Eight');
+      const card = page.getByTestId('info-card');
+      const picture = await card.locator('> div').first().boundingBox();
+      const country = await card.getByText('Indonesia').boundingBox();
+      expect(country!.x).toBeGreaterThan(picture!.x + picture!.width);
+      expect(country!.y).toBeLessThan(picture!.y + picture!.height);
+    });
+  });
+}
+
 test('a volcano whose point cannot be drawn is left off, logged once; the others stay', async ({
   page,
 }) => {
