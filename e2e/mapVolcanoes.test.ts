@@ -19,6 +19,11 @@ test.describe('map of all volcanoes', () => {
     page,
   }) => {
     await expect(maps.caption(page)).toHaveText('Last Eruption:all (~10,000 years)');
+    // The row over the map stands 30 below the top: the caption box at its top, the
+    // back disc centred in the first 36 px of it.
+    expect((await maps.caption(page).boundingBox())?.y).toBe(30);
+    const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect([back.x + back.width / 2, back.y + back.height / 2]).toEqual([26, 48]);
     for (const name of ['Eighteen Ninety-Eight', 'Eighteen Ninety-Nine', longName]) {
       await expect(maps.marker(page, name)).toBeVisible();
     }
@@ -191,6 +196,23 @@ test.describe('info card on a screen 400 wide', () => {
     expect(nameBox!.x + nameBox!.width).toBeLessThanOrEqual(cardBox!.x + cardBox!.width);
   });
 });
+
+for (const width of [390, 360]) {
+  test.describe(`info card on a screen ${width} wide`, () => {
+    test.use({ viewport: { width, height: 844 } });
+    test('keeps name, country and last eruption beside the picture', async ({ page }) => {
+      await maps.serveTiles(page);
+      await maps.serveCatalogue(page, catalogue);
+      await maps.openVolcanoMap(page);
+      await maps.press(page, 'Eighteen Ninety-Eight');
+      const card = page.getByTestId('info-card');
+      const picture = await card.locator('> div').first().boundingBox();
+      const country = await card.getByText('Indonesia').boundingBox();
+      expect(country!.x).toBeGreaterThan(picture!.x + picture!.width);
+      expect(country!.y).toBeLessThan(picture!.y + picture!.height);
+    });
+  });
+}
 
 test('a volcano whose point cannot be drawn is left off, logged once; the others stay', async ({
   page,

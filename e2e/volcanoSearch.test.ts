@@ -51,6 +51,9 @@ test.describe('on the small catalogue', () => {
     await openSearch(page);
     const box = volcanoes.searchBox(page);
     await box.pressSequentially('alp');
+    // The focus ring is the rounded box's, not a square one sticking out of it.
+    expect(await box.evaluate((el) => getComputedStyle(el).boxShadow)).toBe('none');
+    await expect(page.getByTestId('search-box')).toHaveCSS('outline-style', 'solid');
     await expect.poll(() => results(page)).toEqual(['Alpha Peak, Chile']);
     await box.press('Backspace');
     await expect.poll(() => results(page)).toEqual(['Alpha Peak, Chile', 'Echo Caldera, Chile']);

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -32,15 +33,18 @@ export function SearchVolcanoes({ volcanoes }: Props) {
 
   return (
     <div style={{ ...screenColumnStyle, paddingTop: 'env(safe-area-inset-top)' }}>
-      <div
-        style={{
+      <Box
+        data-testid="search-box"
+        sx={{
           flex: 'none',
-          margin: 10,
+          margin: '10px',
           display: 'flex',
           alignItems: 'center',
-          borderRadius: 10,
+          borderRadius: '10px',
           background: 'white',
           boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
+          // The focused field's ring follows the rounded box instead of poking out of it.
+          '&:has(input:focus-visible)': { outline: '2px solid #000' },
         }}
       >
         <IconButton
@@ -56,9 +60,9 @@ export function SearchVolcanoes({ volcanoes }: Props) {
           onChange={(e) => state._onSearchChanged(e.target.value)}
           placeholder="Search for Volcano or Country"
           inputProps={{ 'aria-label': 'Search for Volcano or Country', enterKeyHint: 'search' }}
-          sx={{ flex: 1, fontSize: 19, pr: 1.5 }}
+          sx={{ flex: 1, fontSize: 19, pr: 1.5, '& input:focus-visible': { boxShadow: 'none' } }}
         />
-      </div>
+      </Box>
       <div
         ref={scrollElement}
         data-testid="search-scroller"

@@ -16,6 +16,9 @@ interface Props {
   children: ReactNode;
 }
 
+// The 30 px discs centred where the 36 px ones stood; the caption box keeps the row's top.
+const discSlot = { pointerEvents: 'auto', padding: 3 } as const;
+
 /** A full-screen map with the buttons and cards that lie over it. */
 export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Props) {
   return (
@@ -26,10 +29,9 @@ export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Pro
       <div
         style={{
           position: 'absolute',
-          // The 30 px discs centred where the 36 px ones were.
-          top: 33,
-          left: 11,
-          right: 11,
+          top: 30,
+          left: 8,
+          right: 8,
           display: 'flex',
           alignItems: 'flex-start',
           justifyContent: 'space-between',
@@ -37,7 +39,7 @@ export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Pro
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>
+        <div style={discSlot}>
           <HeaderButton label="Back" onClick={onBack}>
             <ArrowBack />
           </HeaderButton>
@@ -57,7 +59,7 @@ export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Pro
               <div style={{ fontSize: 20, fontWeight: 700 }}>{filter.label}</div>
               <div>{filter.caption}</div>
             </div>
-            <div style={{ pointerEvents: 'auto' }}>
+            <div style={discSlot}>
               <HeaderButton label="Filter" onClick={filter.onFilter}>
                 <FilterList />
               </HeaderButton>

@@ -40,10 +40,13 @@ const cardStyle = {
 export function VolcanoCardContent({
   record,
   textTop = 0,
+  textBasis = '9lh',
   distance,
 }: {
   record: VolcanoRecord;
   textTop?: number;
+  /** The text column's width before it wraps below the picture, in line heights of its place. */
+  textBasis?: string;
   distance?: number;
 }) {
   return (
@@ -56,7 +59,7 @@ export function VolcanoCardContent({
       <div
         style={{
           // Line heights grow with the text size (em does not).
-          flex: '1 1 9lh',
+          flex: `1 1 ${textBasis}`,
           minWidth: 0,
           overflowWrap: 'anywhere',
           paddingTop: textTop,
