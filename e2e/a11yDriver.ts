@@ -12,14 +12,7 @@ import { report } from './reportDriver';
  * colour (the selected bottom-bar item, the dialogs' "OK"), the blue of the
  * link lines and the grey of the era filter's second lines.
  */
-const SPECIFIED_COLOURS = new Set([
-  '#4caf50',
-  '#ff9800',
-  '#f44336',
-  '#1976d2',
-  '#2196f3',
-  '#9e9e9e',
-]);
+const DESIGN_COLOURS = new Set(['#4caf50', '#ff9800', '#f44336', '#1976d2', '#2196f3', '#9e9e9e']);
 
 export interface AxeFinding {
   rule: string;
@@ -31,11 +24,9 @@ interface ContrastData {
   bgColor?: string;
 }
 
-const isSpecifiedContrast = (rule: string, data: unknown) => {
+const isDesignColourContrast = (rule: string, data: unknown) => {
   const { fgColor = '', bgColor = '' } = (data ?? {}) as ContrastData;
-  return (
-    rule === 'color-contrast' && (SPECIFIED_COLOURS.has(fgColor) || SPECIFIED_COLOURS.has(bgColor))
-  );
+  return rule === 'color-contrast' && (DESIGN_COLOURS.has(fgColor) || DESIGN_COLOURS.has(bgColor));
 };
 
 /** Accessibility steps: every screen reached as a user does, and what axe-core finds there. */
@@ -161,7 +152,7 @@ export const a11y = {
         .map((button) => button.getAttribute('aria-label') ?? ''),
     );
   },
-  /** Serious and critical findings, but the contrast of the specified colours. */
+  /** Serious and critical findings, but the contrast of the design colours. */
   async serious(page: Page): Promise<AxeFinding[]> {
     const { violations } = await new AxeBuilder({ page }).analyze();
     return violations
@@ -169,7 +160,7 @@ export const a11y = {
       .map((v) => ({
         rule: v.id,
         targets: v.nodes
-          .filter((n) => !isSpecifiedContrast(v.id, n.any[0]?.data))
+          .filter((n) => !isDesignColourContrast(v.id, n.any[0]?.data))
           .map((n) => n.target.join(' ')),
       }))
       .filter((finding) => finding.targets.length > 0);

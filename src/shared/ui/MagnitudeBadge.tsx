@@ -15,7 +15,7 @@ export function MagnitudeBadge({ magnitude, radius, fontSize }: Props) {
       data-testid="magnitude-badge"
       style={{
         flex: 'none',
-        // The specified disc, grown round the text when the text is enlarged.
+        // The disc at its set size, grown round the text when the text is enlarged.
         minWidth: radius * 2,
         minHeight: radius * 2,
         aspectRatio: 1,
