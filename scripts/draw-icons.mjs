@@ -3,19 +3,10 @@
 // blue grey 800. Run with `node scripts/draw-icons.mjs`; the outputs are committed.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { inPolygon } from './pictures/canvas.mjs';
 import { encodePng } from './png.mjs';
 
 const BACKGROUND = [0x37, 0x47, 0x4f];
-
-function inPolygon(points, x, y) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function nearPolyline(points, halfWidth, x, y) {
   for (let i = 1; i < points.length; i++) {

@@ -88,6 +88,17 @@ export function noise(seed) {
 
 // ---- canvas and masks ---------------------------------------------------------------------
 
+/** Even-odd test of a point against a polygon of [x, y] corners. */
+export function inPolygon(points, x, y) {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
 export class Canvas {
   constructor(w, h) {
     this.w = w;
@@ -250,15 +261,7 @@ class Mask {
   poly(pts) {
     const xs = pts.map((p) => p[0]);
     const ys = pts.map((p) => p[1]);
-    const inside = (x, y) => {
-      let c = false;
-      for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-        const [xi, yi] = pts[i];
-        const [xj, yj] = pts[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) c = !c;
-      }
-      return c;
-    };
+    const inside = (x, y) => inPolygon(pts, x, y);
     return this.fn(inside, [
       Math.min(...xs) - 1,
       Math.min(...ys) - 1,
