@@ -7,7 +7,7 @@ import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
-import { screenColumnStyle } from '../ui/screenColumnStyle';
+import { bottomColumnStyle, screenColumnStyle } from '../ui/screenColumnStyle';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
@@ -73,18 +73,7 @@ export function TabFrame(props: Props) {
             />
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                bottom: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-end',
-                pointerEvents: 'none',
-              }}
-            >
+            <div style={{ ...bottomColumnStyle, alignItems: 'flex-end' }}>
               <div
                 style={{
                   margin: '0 16px 16px',

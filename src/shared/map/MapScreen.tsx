@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { colors } from '../ui/colors';
 import { HeaderButton } from '../ui/HeaderButton';
+import { bottomColumnStyle } from '../ui/screenColumnStyle';
 
 interface Props {
   onBack: () => void;
@@ -67,19 +68,7 @@ export function MapScreen({ onBack, filter, card, onOpenLicense, children }: Pro
           </>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          zIndex: 1000,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          pointerEvents: 'none',
-        }}
-      >
+      <div style={{ ...bottomColumnStyle, zIndex: 1000, alignItems: 'stretch' }}>
         {card && <div style={{ pointerEvents: 'auto' }}>{card}</div>}
         <MapAttribution onOpenLicense={onOpenLicense} />
       </div>

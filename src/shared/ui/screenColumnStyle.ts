@@ -9,3 +9,14 @@ export const screenColumnStyle: CSSProperties = {
   flexDirection: 'column',
   background: colors.blueGrey800,
 };
+
+/** A column pinned to the bottom edge; taps go through it except on its children that take them. */
+export const bottomColumnStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  pointerEvents: 'none',
+};
