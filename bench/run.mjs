@@ -4,6 +4,7 @@
 //
 //   node bench/run.mjs [--runs 5] [--scales 1,4,16] [--root <checkout>] [--feed <file>] [--no-build]
 //   node bench/run.mjs --profile sort,band --runs 1 --scales 1   (unminified build, CPU profiles)
+//   node bench/run.mjs --runs 3 --scales 1 --skip report,decode  (a quicker partial run)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -26,6 +27,8 @@ const { values: args } = parseArgs({
     root: { type: 'string', default: resolve(here, '..') },
     feed: { type: 'string' },
     profile: { type: 'string' },
+    // Figures left out of a partial run: quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
+    skip: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -143,6 +146,7 @@ const common = {
   log,
   profile: args.profile ? new Set(args.profile.split(',')) : undefined,
   profiles,
+  skipped: new Set(args.skip ? args.skip.split(',') : []),
 };
 // A warm-up run (discarded) starts the browser's own caches and finds what is not built.
 log('warm-up run: finding what is built');
@@ -198,7 +202,7 @@ for (const p of profiles)
   console.log(
     `\nCPU profile of ${p.id}, data ${p.scale}x, CPU ${p.throttle}x\n${summariseProfile(p.profile)}`,
   );
-// A profiled run or one against another checkout leaves BENCHMARKS.md alone.
-if (root === resolve(here, '..') && !args.profile)
+// A profiled or partial run, or one against another checkout, leaves BENCHMARKS.md alone.
+if (root === resolve(here, '..') && !args.profile && !args.skip)
   writeBenchmarksMd(join(root, 'BENCHMARKS.md'), result, table);
 log(`wrote ${out} in ${result.durationSeconds} s`);

@@ -141,7 +141,7 @@ export async function session(o) {
   const base = `${o.origin}/s${o.scale}/`;
   const dataWait = 10_000 + 1500 * o.scale * o.throttle;
   const first = o.warmup;
-  const skip = (id) => o.notBuilt.has(id);
+  const skip = (id) => o.notBuilt.has(id) || o.skipped.has(id);
   /** At the warm-up a missing result means the feature is not built; later, a failed run. */
   const missing = (id, why) => {
     if (first) {
@@ -364,7 +364,7 @@ export async function session(o) {
  * that work still runs. `charset: false` serves the feed with no charset.
  */
 async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWait }) {
-  if (o.notBuilt.has('quakeTab')) return;
+  if (o.notBuilt.has('quakeTab') || o.skipped.has(id)) return;
   const t = await open(o, { charset });
   try {
     await t.page.goto(`${o.origin}/s${o.scale}/`);
@@ -384,6 +384,7 @@ async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWa
 
 /** The typed decoder and JSON.parse over the same feed text, in a fresh page. */
 async function decode(o, got, dataWait) {
+  if (o.skipped.has('decode')) return;
   const t = await open(o);
   try {
     const order = o.run % 2 ? 'parse,typed' : 'typed,parse';
@@ -405,7 +406,8 @@ async function decode(o, got, dataWait) {
 
 /** The heap after the 1st and the 20th opening of the map of all earthquakes. */
 async function mapGrowth(o, got, dataWait) {
-  if (['quakeTab', 'quakeMap'].some((id) => o.notBuilt.has(id))) return;
+  if (['quakeTab', 'quakeMap'].some((id) => o.notBuilt.has(id)) || o.skipped.has('quakeMapGrowth'))
+    return;
   const t = await open(o);
   try {
     const page = t.page;
