@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
+import { TypicalSize } from './typicalSize';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -13,6 +14,7 @@ interface Props<T> extends ListPlace {
   /** A slot whose item fails this renders at zero height; the list is never copied. */
   isShown: (item: T, index: number) => boolean;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The first guess of a slot's size, until slots have been measured. */
   estimateSize: number;
   itemKey: (item: T, index: number) => string | number;
   /** Changes whenever order or filter may have changed (lists are reordered in place). */
@@ -27,16 +29,49 @@ interface Props<T> extends ListPlace {
  * visible one after a sort) would force a layout of its own in the same task.
  * Until the report, a slot keeps the size the list already has for it.
  */
-const measureAfterLayout: typeof measureElement = (element, entry, instance) => {
-  if (entry || typeof ResizeObserver === 'undefined')
-    return measureElement(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
-};
+function useMeasureAfterLayout(typical: TypicalSize, onTypical: (size: number) => void) {
+  return useCallback<typeof measureElement>(
+    (element, entry, instance) => {
+      if (!entry) {
+        if (typeof ResizeObserver === 'undefined') return measureElement(element, entry, instance);
+        const index = instance.indexFromElement(element);
+        return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+      }
+      const size = measureElement(element, entry, instance);
+      const width = Math.round(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+      if (typical.note(width, size)) onTypical(typical.size);
+      return size;
+    },
+    [typical, onTypical],
+  );
+}
+
+interface SlotProps {
+  index: number;
+  itemKey: Key;
+  measure: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/**
+ * One position of the list. A new item in it gets a new ref callback, so the
+ * virtualizer observes the slot anew and takes its size at the next layout.
+ */
+function Slot({ index, itemKey, measure, children }: SlotProps) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, itemKey]);
+  return (
+    <div data-index={index} ref={ref} role="listitem">
+      {children}
+    </div>
+  );
+}
 
 /** One slot per item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
-  const { items, isShown, estimateSize, itemKey, revision } = props;
+  const { items, isShown, itemKey, revision } = props;
+  const [typical] = useState(() => new TypicalSize(props.estimateSize));
+  const [estimateSize, setEstimateSize] = useState(typical.size);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => props.scrollElement.current,
@@ -57,7 +92,7 @@ export function VirtualList<T>(props: Props<T>) {
       [items, isShown, itemKey, revision],
     ),
     overscan: 4,
-    measureElement: measureAfterLayout,
+    measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
   // Size corrections above the fold move the offset only while the user
   // scrolls; after an in-place sort or filter change the offset stays put.
@@ -83,18 +118,20 @@ export function VirtualList<T>(props: Props<T>) {
       >
         {rows.map((row) => {
           const item = items[row.index] as T;
-          const shown = isShown(item, row.index);
-          return shown ? (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role="listitem"
+          // Keyed by position: after a sort or a new search a slot keeps its
+          // elements and its card updates them, which costs far less than
+          // removing every card and building new ones.
+          return isShown(item, row.index) ? (
+            <Slot
+              key={row.index}
+              index={row.index}
+              itemKey={row.key}
+              measure={virtualizer.measureElement}
             >
-              <ItemBoundary render={() => props.renderItem(item, row.index)} />
-            </div>
+              <ItemBoundary resetKey={row.key} render={() => props.renderItem(item, row.index)} />
+            </Slot>
           ) : (
-            <div key={row.key} data-index={row.index} />
+            <div key={row.index} data-index={row.index} />
           );
         })}
       </div>
