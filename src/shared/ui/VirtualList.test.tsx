@@ -5,7 +5,7 @@ import { VirtualList } from './VirtualList';
 
 const FAILS = 'fails';
 
-function List({ items }: { items: readonly string[] }) {
+function List({ items, hidden = '' }: { items: readonly string[]; hidden?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   // As in the screens, the list comes once its scroller is in place.
   const [placed, setPlaced] = useState(false);
@@ -17,14 +17,14 @@ function List({ items }: { items: readonly string[] }) {
           scrollElement={scroller}
           scrollMargin={0}
           items={items}
-          isShown={() => true}
+          isShown={(item) => item !== hidden}
           renderItem={(item) => {
             if (item === FAILS) throw new Error('An entry that cannot be drawn');
             return <span>{item}</span>;
           }}
           estimateSize={50}
           itemKey={(item) => item}
-          revision={items}
+          revision={[items, hidden]}
         />
       )}
     </div>
@@ -43,14 +43,21 @@ describe('VirtualList', () => {
 
   // A slot keeps its elements when another item comes into it (a sort, a new search).
   it.each([
-    ['moves up', ['a', FAILS, 'b'], [FAILS, 'a', 'b']],
-    ['moves down', [FAILS, 'a', 'b'], ['a', 'b', FAILS]],
-    ['leaves the list', ['a', FAILS, 'b'], ['b', 'a']],
-  ])('shows a failed entry in the slot of its item when the item %s', (_, before, after) => {
-    const fallback = 'This entry cannot be shown.';
-    const { rerender } = render(<List items={before} />);
-    expect(slots()).toEqual(before.map((item) => (item === FAILS ? fallback : item)));
-    rerender(<List items={after} />);
-    expect(slots()).toEqual(after.map((item) => (item === FAILS ? fallback : item)));
-  });
+    ['moves up', ['a', FAILS, 'b'], [FAILS, 'a', 'b'], ''],
+    ['moves down', [FAILS, 'a', 'b'], ['a', 'b', FAILS], ''],
+    ['leaves the list', ['a', FAILS, 'b'], ['b', 'a'], ''],
+    ['moves up as an item above is hidden', ['a', FAILS, 'b'], ['a', FAILS, 'b'], 'a'],
+    ['is hidden', ['a', FAILS, 'b'], ['a', FAILS, 'b'], FAILS],
+  ])(
+    'shows a failed entry in the slot of its item when the item %s',
+    (_, before, after, hidden) => {
+      const fallback = 'This entry cannot be shown.';
+      const drawn = (items: string[], hide = '') =>
+        items.filter((item) => item !== hide).map((item) => (item === FAILS ? fallback : item));
+      const { rerender } = render(<List items={before} />);
+      expect(slots()).toEqual(drawn(before));
+      rerender(<List items={after} hidden={hidden} />);
+      expect(slots()).toEqual(drawn(after, hidden));
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
 import { TypicalSize } from './typicalSize';
 
@@ -67,30 +67,56 @@ function Slot({ index, itemKey, measure, children }: SlotProps) {
   );
 }
 
+interface Slots {
+  shown: boolean[];
+  /** The virtualizer's key of each item's slot, under which it caches the slot's size. */
+  keys: Key[];
+  /** Each shown item's place among the shown items: the key of its elements. */
+  ranks: Int32Array;
+}
+
+/**
+ * Whether each item shows, and its keys, worked out once per change of the
+ * list: the virtualizer asks for every slot's key and size at each change.
+ * A slot's key changes when it flips between hidden and shown, so that a
+ * cached height of the other kind is not reused.
+ */
+function slotsOf<T>(
+  items: readonly T[],
+  isShown: Props<T>['isShown'],
+  itemKey: Props<T>['itemKey'],
+): Slots {
+  const shown = new Array<boolean>(items.length);
+  const keys = new Array<Key>(items.length);
+  const ranks = new Int32Array(items.length);
+  let rank = 0;
+  items.forEach((item, i) => {
+    shown[i] = isShown(item, i);
+    keys[i] = shown[i] ? itemKey(item, i) : `${itemKey(item, i)}:hidden`;
+    ranks[i] = shown[i] ? rank++ : -1;
+  });
+  return { shown, keys, ranks };
+}
+
 /** One slot per item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
   const { items, isShown, itemKey, revision } = props;
   const [typical] = useState(() => new TypicalSize(props.estimateSize));
   const [estimateSize, setEstimateSize] = useState(typical.size);
+  const slots = useMemo(
+    () => slotsOf(items, isShown, itemKey),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, isShown, itemKey, revision],
+  );
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => props.scrollElement.current,
     scrollMargin: props.scrollMargin,
     estimateSize: useCallback(
-      (i: number) => (isShown(items[i] as T, i) ? estimateSize : 0),
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [items, isShown, estimateSize, revision],
+      (i: number) => (slots.shown[i] ? estimateSize : 0),
+      [slots, estimateSize],
     ),
-    // A slot gets a new key when it flips between hidden and shown, so that a
-    // cached height of the other kind is not reused.
-    getItemKey: useCallback(
-      (i: number) => {
-        const item = items[i] as T;
-        return `${itemKey(item, i)}:${isShown(item, i) ? 1 : 0}`;
-      },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [items, isShown, itemKey, revision],
-    ),
+    getItemKey: useCallback((i: number) => slots.keys[i] as Key, [slots]),
     overscan: 4,
     measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
@@ -118,21 +144,21 @@ export function VirtualList<T>(props: Props<T>) {
       >
         {rows.map((row) => {
           const item = items[row.index] as T;
-          // Keyed by position: after a sort or a new search a slot keeps its
-          // elements and its card updates them, which costs far less than
-          // removing every card and building new ones.
-          return isShown(item, row.index) ? (
+          // Keyed by place among the shown items: after a sort, a filter or a
+          // new search the first card on screen keeps the elements of the first
+          // card before, and so on, and updates them, which costs far less than
+          // removing every card and building new ones. A hidden item has
+          // nothing to draw: its slot is empty and of no height.
+          return slots.shown[row.index] ? (
             <Slot
-              key={row.index}
+              key={slots.ranks[row.index]}
               index={row.index}
               itemKey={row.key}
               measure={virtualizer.measureElement}
             >
               <ItemBoundary resetKey={row.key} render={() => props.renderItem(item, row.index)} />
             </Slot>
-          ) : (
-            <div key={row.index} data-index={row.index} />
-          );
+          ) : null;
         })}
       </div>
     </div>
