@@ -11,7 +11,7 @@ export interface ListPlace {
 
 interface Props<T> extends ListPlace {
   items: readonly T[];
-  /** A slot whose item fails this renders at zero height; the list is never copied. */
+  /** An item that fails this takes no place in the list (which is never copied). */
   isShown: (item: T, index: number) => boolean;
   renderItem: (item: T, index: number) => ReactNode;
   /** The first guess of a slot's size, until slots have been measured. */
@@ -67,56 +67,43 @@ function Slot({ index, itemKey, measure, children }: SlotProps) {
   );
 }
 
-interface Slots {
-  shown: boolean[];
-  /** The virtualizer's key of each item's slot, under which it caches the slot's size. */
-  keys: Key[];
-  /** Each shown item's place among the shown items: the key of its elements. */
-  ranks: Int32Array;
-}
-
 /**
- * Whether each item shows, and its keys, worked out once per change of the
- * list: the virtualizer asks for every slot's key and size at each change.
- * A slot's key changes when it flips between hidden and shown, so that a
- * cached height of the other kind is not reused.
+ * The places of the shown items in the list, worked out once per change. The
+ * virtualizer lays out the shown items alone: its pass over every slot at each
+ * change then costs the shown items, not the whole list (a band of a hundred
+ * earthquakes in a feed of thousands), and a hidden item takes no place.
  */
-function slotsOf<T>(
-  items: readonly T[],
-  isShown: Props<T>['isShown'],
-  itemKey: Props<T>['itemKey'],
-): Slots {
-  const shown = new Array<boolean>(items.length);
-  const keys = new Array<Key>(items.length);
-  const ranks = new Int32Array(items.length);
-  let rank = 0;
+function shownPlaces<T>(items: readonly T[], isShown: Props<T>['isShown']): Int32Array {
+  const places = new Int32Array(items.length);
+  let count = 0;
   items.forEach((item, i) => {
-    shown[i] = isShown(item, i);
-    keys[i] = shown[i] ? itemKey(item, i) : `${itemKey(item, i)}:hidden`;
-    ranks[i] = shown[i] ? rank++ : -1;
+    if (isShown(item, i)) places[count++] = i;
   });
-  return { shown, keys, ranks };
+  return places.subarray(0, count);
 }
 
-/** One slot per item, only those near the viewport in the DOM. */
+/** One slot per shown item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
   const { items, isShown, itemKey, revision } = props;
   const [typical] = useState(() => new TypicalSize(props.estimateSize));
   const [estimateSize, setEstimateSize] = useState(typical.size);
-  const slots = useMemo(
-    () => slotsOf(items, isShown, itemKey),
+  const places = useMemo(
+    () => shownPlaces(items, isShown),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [items, isShown, itemKey, revision],
+    [items, isShown, revision],
   );
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: places.length,
     getScrollElement: () => props.scrollElement.current,
     scrollMargin: props.scrollMargin,
-    estimateSize: useCallback(
-      (i: number) => (slots.shown[i] ? estimateSize : 0),
-      [slots, estimateSize],
+    estimateSize: useCallback(() => estimateSize, [estimateSize]),
+    getItemKey: useCallback(
+      (shown: number) => {
+        const index = places[shown] as number;
+        return itemKey(items[index] as T, index);
+      },
+      [items, places, itemKey],
     ),
-    getItemKey: useCallback((i: number) => slots.keys[i] as Key, [slots]),
     overscan: 4,
     measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
@@ -143,22 +130,22 @@ export function VirtualList<T>(props: Props<T>) {
         }}
       >
         {rows.map((row) => {
-          const item = items[row.index] as T;
+          const index = places[row.index] as number;
+          const item = items[index] as T;
           // Keyed by place among the shown items: after a sort, a filter or a
           // new search the first card on screen keeps the elements of the first
           // card before, and so on, and updates them, which costs far less than
-          // removing every card and building new ones. A hidden item has
-          // nothing to draw: its slot is empty and of no height.
-          return slots.shown[row.index] ? (
+          // removing every card and building new ones.
+          return (
             <Slot
-              key={slots.ranks[row.index]}
+              key={row.index}
               index={row.index}
               itemKey={row.key}
               measure={virtualizer.measureElement}
             >
-              <ItemBoundary resetKey={row.key} render={() => props.renderItem(item, row.index)} />
+              <ItemBoundary resetKey={row.key} render={() => props.renderItem(item, index)} />
             </Slot>
-          ) : null;
+          );
         })}
       </div>
     </div>
