@@ -37,6 +37,21 @@ describe('TypicalSize', () => {
       [true, false, true],
     ],
     ['the first guess, measured', [[390, 150]], 150, [false]],
+    [
+      'the size of the first slots, once enough were measured',
+      [
+        ...Array.from({ length: 24 }, () => [390, 137] as const),
+        ...Array.from({ length: 30 }, () => [390, 166] as const),
+      ],
+      137,
+      [true, ...Array.from({ length: 53 }, () => false)],
+    ],
+    [
+      'anew at a new width',
+      [...Array.from({ length: 30 }, () => [390, 137] as const), [600, 120]],
+      120,
+      [true, ...Array.from({ length: 29 }, () => false), true],
+    ],
   ] as const)('guesses %s', (_, notes, size, changes) => {
     const typical = new TypicalSize(150);
     expect(notes.map(([width, measured]) => typical.note(width, measured))).toEqual(changes);
