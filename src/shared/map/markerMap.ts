@@ -44,14 +44,15 @@ function clusterNode(cluster: Cluster): ClusterNode {
 class NamedIcon extends L.DivIcon {
   constructor(
     options: L.DivIconOptions,
-    private readonly label: string,
+    private readonly marker: MapMarker,
   ) {
     super(options);
   }
 
+  // The name is read only here: most markers of a map of all entries are never drawn.
   override createIcon(old?: HTMLElement): HTMLElement {
     const element = super.createIcon(old);
-    element.setAttribute('aria-label', this.label);
+    element.setAttribute('aria-label', this.marker.label);
     return element;
   }
 }
@@ -261,7 +262,7 @@ export class MarkerMap {
   }
 
   private markerLayer(marker: MapMarker): L.Marker {
-    const icon = new NamedIcon(this.iconOptions(marker.color), marker.label);
+    const icon = new NamedIcon(this.iconOptions(marker.color), marker);
     // A tap focuses the marker; the map must not pan for it: the press is the screen's alone.
     const layer = L.marker([marker.lat, marker.lng], {
       icon,
