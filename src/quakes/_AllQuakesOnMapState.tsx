@@ -26,7 +26,7 @@ export class _AllQuakesOnMapState extends ScreenState {
   /** Long date and 12-hour time in US English, in the device's time zone. */
   readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
   private readonly entryMarkers = new EntryMarkers<QuakeFeature>((feature, i) => ({
-    label: () => quakeMarkerLabel(feature),
+    label: quakeMarkerLabel(feature),
     color: getColor(quakeMagnitude(feature)),
     point: () => quakePoint(feature),
     onPress: () => this._showQuakeInfo(i),

@@ -24,7 +24,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _filterAll = true;
   _addMarker = false;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
-    label: () => volcanoText(record, VolcanoKey.name),
+    label: volcanoText(record, VolcanoKey.name),
     color: colors.accentRed,
     point: () => volcanoPoint(record),
     onPress: () => this._showVolcanoInfo(i),

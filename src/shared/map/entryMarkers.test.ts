@@ -16,7 +16,7 @@ function entries() {
   const markers = new EntryMarkers<(typeof points)[number]>((point, i) => {
     made.push(i);
     return {
-      label: () => `Entry ${i}`,
+      label: `Entry ${i}`,
       color: 'red',
       point: () => {
         if (!point) throw new MapDataError('cannot be read');
@@ -54,7 +54,7 @@ describe('EntryMarkers', () => {
 
   it('lets through an error that is not about the data', () => {
     const markers = new EntryMarkers<number>(() => ({
-      label: () => 'x',
+      label: 'x',
       color: 'red',
       point: () => {
         throw new TypeError('a fault');

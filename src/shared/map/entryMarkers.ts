@@ -1,9 +1,9 @@
 import type { MapMarker } from './mapDecisions';
 import { checkPoint, MapDataError, type LatLng } from './points';
 
-/** What an entry's marker is made of; point and name are read only once they are needed. */
+/** What an entry's marker is made of; the point is read only once the entry is shown. */
 export interface MarkerParts {
-  readonly label: () => string;
+  readonly label: string;
   readonly color: string;
   readonly point: () => LatLng;
   readonly onPress: () => void;
@@ -39,24 +39,12 @@ export class EntryMarkers<Entry> {
 
   /** One unreadable entry loses only its own marker, and is logged once. */
   private make(entry: Entry, key: number): MapMarker | undefined {
-    const parts = this.parts(entry, key);
-    let label: string | undefined;
-    const labelOf = () => (label ??= parts.label());
+    const { label, color, point: read, onPress } = this.parts(entry, key);
     let marker: MapMarker | undefined;
     try {
-      const point = parts.point();
-      checkPoint(point, () => JSON.stringify(labelOf()));
-      const { color, onPress } = parts;
-      // Most markers of a map of all entries are never drawn, so never named.
-      marker = {
-        key,
-        ...point,
-        get label() {
-          return labelOf();
-        },
-        color,
-        onPress,
-      };
+      const point = read();
+      checkPoint(point, () => JSON.stringify(label));
+      marker = { key, ...point, label, color, onPress };
     } catch (error) {
       if (!(error instanceof MapDataError)) throw error;
       console.warn(`Entry ${key} is left off the map. ${error.message}`);
