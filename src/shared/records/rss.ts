@@ -26,24 +26,46 @@ export function parseRss(text: string): RssFeed {
   if (!channel) throw new SyntaxError('The feed has no RSS channel');
   return {
     description: childText(channel, 'description'),
-    items: childrenNamed(channel, 'item').map((item) => ({
-      title: childText(item, 'title'),
-      description: childText(item, 'description'),
-      guid: childText(item, 'guid'),
-    })),
+    items: childrenNamed(channel, 'item').map(readItem),
   };
 }
 
 // Direct children only, by qualified name: an item's description is not the
-// channel's, and a namespaced <media:description> is neither.
+// channel's, and a namespaced <media:description> is neither. The sibling
+// links are walked, not copied into arrays: a feed may hold thousands of items.
 function childrenNamed(parent: Element, name: string): Element[] {
-  return Array.from(parent.children).filter((child) => child.tagName === name);
+  const found: Element[] = [];
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.tagName === name) found.push(child);
+  }
+  return found;
 }
 
 function childNamed(parent: Element, name: string): Element | undefined {
-  return childrenNamed(parent, name)[0];
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.tagName === name) return child;
+  }
+  return undefined;
 }
 
 function childText(parent: Element, name: string): string | undefined {
   return childNamed(parent, name)?.textContent ?? undefined;
+}
+
+/** The first title, description and guid among the item's children, in one pass. */
+function readItem(item: Element): RssItem {
+  let title: Element | undefined;
+  let description: Element | undefined;
+  let guid: Element | undefined;
+  for (let child = item.firstElementChild; child; child = child.nextElementSibling) {
+    const name = child.tagName;
+    if (name === 'title') title ??= child;
+    else if (name === 'description') description ??= child;
+    else if (name === 'guid') guid ??= child;
+  }
+  return {
+    title: title?.textContent ?? undefined,
+    description: description?.textContent ?? undefined,
+    guid: guid?.textContent ?? undefined,
+  };
 }
