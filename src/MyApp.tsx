@@ -2,12 +2,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo } from 'react';
-import { config } from './config';
 import { Quake } from './quakes/Quake';
 import { QuakeDetail } from './quakes/QuakeDetail';
 import { ScreenStack } from './shared/navigation/ScreenStack';
 import { TabsContext, type Tabs } from './shared/navigation/tabs';
-import { startedClient } from './shared/platform/httpText';
 import { lockPortrait } from './shared/platform/orientation';
 import { applySystemTextSize } from './shared/platform/textZoom';
 import { REDUCED_MOTION } from './shared/ui/motion';
@@ -26,8 +24,7 @@ const themeFor = (reducedMotion: boolean) =>
   );
 const tabs: Tabs = {
   volcanoes: () => <Volcanoes />,
-  // The feed's request starts with the tap, not once the new screen is built.
-  quakes: () => <Quake client={startedClient(config.quakeFeedUrl)} />,
+  quakes: () => <Quake />,
   volcanoDetail: (volcanoes, index) => <VolcanoDetail volcanoes={volcanoes} index={index} />,
   quakeDetail: (quakes, index) => <QuakeDetail quakes={quakes} index={index} />,
 };

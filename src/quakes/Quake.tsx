@@ -8,7 +8,6 @@ import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useTabs } from '../shared/navigation/tabs';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
-import type { TextClient } from '../shared/platform/httpText';
 import { isInBand } from '../shared/records/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/records/quake';
 import { colors } from '../shared/ui/colors';
@@ -22,11 +21,10 @@ import { _QuakeState } from './_QuakeState';
 const featureKey = (feature: unknown, index: number) =>
   feature !== null && typeof feature === 'object' ? objectKey(feature) : `#${index}`;
 
-/** `client`: what the feed is fetched with (the root hands in one already started). */
-export function Quake({ client }: { client?: TextClient }) {
+export function Quake() {
   const navigator = useNavigator();
   const tabs = useTabs();
-  const state = useScreenState(() => new _QuakeState(navigator, tabs.volcanoes, client));
+  const state = useScreenState(() => new _QuakeState(navigator, tabs.volcanoes));
   const { _minMag: minMag, _maxMag: maxMag } = state;
   const isShown = useCallback(
     (feature: unknown) => isInBand(quakeMagnitude(feature as QuakeFeature), minMag, maxMag),
