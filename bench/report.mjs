@@ -50,7 +50,8 @@ const FIGURES = [
     id: 'idleLongest',
     label: 'Start-up work after the first volcano card: longest task until settled',
     limits: { '1|4': 50 },
-    onlyScale: 1,
+    // At the phone's speed only: unthrottled it is 0 (no long task), and a run stays short.
+    only: '1|4',
   },
   {
     id: 'report',

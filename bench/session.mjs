@@ -350,7 +350,7 @@ export async function session(o) {
     await t.context.close();
     // At 1x data only, to keep a run short: the growth is the main row's.
     if (o.scale === 1) {
-      await idleWork(o, got, dataWait);
+      if (o.throttle === 4) await idleWork(o, got, dataWait);
       await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
       await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
     }
