@@ -4,9 +4,9 @@ import { quakeScreens } from './quakes/_QuakeState';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
 import { CATALOGUE_ASSET } from './shared/platform/catalogue';
-import { warmDateFormatter } from './shared/platform/dateWarmup';
 import { runWhenIdle } from './shared/platform/idleWork';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
+import { formatEventTime } from './shared/records/timeText';
 import { volcanoScreens } from './volcanoes/_VolcanoesState';
 import './app.css';
 
@@ -23,7 +23,7 @@ for (const screen of volcanoScreens.atStart) screen.prefetch().catch(() => undef
 // hundreds of milliseconds on a phone: pay them while idle, one at a time, not
 // when a user first opens the Earthquakes list, a map or a screen.
 runWhenIdle([
-  () => warmDateFormatter(),
+  () => formatEventTime(0),
   ...volcanoScreens.whenIdle.map((screen) => screen.prefetch),
   ...quakeScreens.map((screen) => screen.prefetch),
   // The map's script in three steps, each evaluated in a task of its own.
