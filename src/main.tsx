@@ -26,8 +26,5 @@ runWhenIdle([
   () => formatEventTime(0),
   ...volcanoScreens.whenIdle.map((screen) => screen.prefetch),
   ...quakeScreens.map((screen) => screen.prefetch),
-  // The map's script in three steps, each evaluated in a task of its own.
-  () => import('leaflet'),
-  () => import('leaflet.markercluster'),
   loadMapChunk,
 ]);
