@@ -1,6 +1,7 @@
 import { links } from '../shared/links';
+import { EntryMarkers } from '../shared/map/entryMarkers';
 import type { MapMarker } from '../shared/map/mapDecisions';
-import { quakePoint, SkippedEntries } from '../shared/map/points';
+import { quakePoint } from '../shared/map/points';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
@@ -24,7 +25,12 @@ export class _AllQuakesOnMapState extends ScreenState {
   _infoVisible = false;
   /** Long date and 12-hour time in US English, in the device's time zone. */
   readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
-  private readonly skipped = new SkippedEntries();
+  private readonly entryMarkers = new EntryMarkers<QuakeFeature>((feature, i) => ({
+    label: quakeMarkerLabel(feature),
+    color: getColor(quakeMagnitude(feature)),
+    point: () => quakePoint(feature),
+    onPress: () => this._showQuakeInfo(i),
+  }));
 
   constructor(
     readonly navigator: Navigator,
@@ -43,22 +49,10 @@ export class _AllQuakesOnMapState extends ScreenState {
    * read for coordinates, and one whose point cannot be drawn is left off.
    */
   _markers(): MapMarker[] {
-    const markers: MapMarker[] = [];
-    this.quakes.forEach((feature, i) => {
-      const magnitude = quakeMagnitude(feature);
-      if (!isInBand(magnitude, this._minMag, this._maxMag)) return;
-      const label = quakeMarkerLabel(feature);
-      const point = this.skipped.pointOf(i, JSON.stringify(label), () => quakePoint(feature));
-      if (!point) return;
-      markers.push({
-        key: i,
-        ...point,
-        label,
-        color: getColor(magnitude),
-        onPress: () => this._showQuakeInfo(i),
-      });
-    });
-    return markers;
+    const { _minMag: min, _maxMag: max } = this;
+    return this.entryMarkers.markers(`${min} ${max}`, this.quakes, (feature) =>
+      isInBand(quakeMagnitude(feature), min, max),
+    );
   }
 
   _showFilterMessage(): void {

@@ -1,6 +1,7 @@
 import { links } from '../shared/links';
+import { EntryMarkers } from '../shared/map/entryMarkers';
 import type { MapMarker } from '../shared/map/mapDecisions';
-import { SkippedEntries, volcanoPoint } from '../shared/map/points';
+import { volcanoPoint } from '../shared/map/points';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { launchLink } from '../shared/platform/linkOpener';
@@ -22,7 +23,12 @@ export class _MapAllVolcanoesState extends ScreenState {
   _filterUnknown = false;
   _filterAll = true;
   _addMarker = false;
-  private readonly skipped = new SkippedEntries();
+  private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
+    label: volcanoText(record, VolcanoKey.name),
+    color: colors.accentRed,
+    point: () => volcanoPoint(record),
+    onPress: () => this._showVolcanoInfo(i),
+  }));
 
   constructor(
     readonly navigator: Navigator,
@@ -41,25 +47,13 @@ export class _MapAllVolcanoesState extends ScreenState {
    * read for coordinates, and one whose point cannot be drawn is left off.
    */
   _markers(): MapMarker[] {
-    const markers: MapMarker[] = [];
-    this.volcanoes.forEach((record, i) => {
-      this._addMarker = matchesEruptionEra(record, this._radioValue);
-      if (!this._addMarker) return;
-      const label = volcanoText(record, VolcanoKey.name);
-      const point = this.skipped.pointOf(i, JSON.stringify(label), () => volcanoPoint(record));
-      if (!point) {
-        this._addMarker = false;
-        return;
-      }
-      markers.push({
-        key: i,
-        ...point,
-        label,
-        color: colors.accentRed,
-        onPress: () => this._showVolcanoInfo(i),
-      });
-      this._addMarker = false;
-    });
+    const era = this._radioValue;
+    const markers = this.entryMarkers.markers(
+      era,
+      this.volcanoes,
+      (record) => (this._addMarker = matchesEruptionEra(record, era)),
+    );
+    this._addMarker = false;
     return markers;
   }
 

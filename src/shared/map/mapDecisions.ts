@@ -12,7 +12,7 @@ export interface MapMarker extends LatLng {
 
 /** Whether one marker can stand for both: same place, name and colour. */
 export const sameLook = (a: MapMarker, b: MapMarker) =>
-  a.lat === b.lat && a.lng === b.lng && a.label === b.label && a.color === b.color;
+  a === b || (a.lat === b.lat && a.lng === b.lng && a.label === b.label && a.color === b.color);
 
 /**
  * What a new marker list changes on the map: each entry keeps its one marker

@@ -40,19 +40,22 @@ function clusterNode(cluster: Cluster): ClusterNode {
   };
 }
 
-/** A div icon whose element is a button named for screen readers and tests. */
-class NamedIcon extends L.DivIcon {
+/**
+ * An entry's marker, whose element is a button named for screen readers and
+ * tests. Its markers share one icon per colour; the name is set on each drawing.
+ */
+class EntryMarker extends L.Marker {
   constructor(
-    options: L.DivIconOptions,
-    private readonly label: string,
+    readonly entry: MapMarker,
+    options: L.MarkerOptions,
   ) {
-    super(options);
+    super([entry.lat, entry.lng], options);
   }
 
-  override createIcon(old?: HTMLElement): HTMLElement {
-    const element = super.createIcon(old);
-    element.setAttribute('aria-label', this.label);
-    return element;
+  override onAdd(map: L.Map): this {
+    super.onAdd(map);
+    this.getElement()?.setAttribute('aria-label', this.entry.label);
+    return this;
   }
 }
 
@@ -87,8 +90,7 @@ export class MarkerMap {
   private readonly layers = new Map<number, L.Marker>();
   /** Every marker built so far, kept for when its entry comes back with the same look. */
   private readonly built = new Map<number, { marker: MapMarker; layer: L.Marker }>();
-  private readonly keyOf = new WeakMap<L.Layer, number>();
-  private readonly iconsByColor = new Map<string, L.DivIconOptions>();
+  private readonly iconsByColor = new Map<string, L.DivIcon>();
   private latest = new Map<number, MapMarker>();
   private hull: L.Polygon | undefined;
 
@@ -122,10 +124,8 @@ export class MarkerMap {
     // One pair of handlers for every marker: the markers' events reach their group.
     // The press reads the newest list, whose handlers belong to the newest build.
     const press = (e: L.LeafletEvent) => {
-      const key = this.keyOf.get(
-        (e as L.LeafletEvent & { propagatedFrom: L.Layer }).propagatedFrom,
-      );
-      if (key !== undefined) this.latest.get(key)?.onPress?.();
+      const from = (e as L.LeafletEvent & { propagatedFrom: L.Layer }).propagatedFrom;
+      if (from instanceof EntryMarker) this.latest.get(from.entry.key)?.onPress?.();
     };
     this.layer.on('click', press);
     this.layer.on('keypress', (e) => {
@@ -244,32 +244,29 @@ export class MarkerMap {
     return layer;
   }
 
-  /** One set of icon options per colour, shared by its markers (a map may hold thousands). */
-  private iconOptions(color: string): L.DivIconOptions {
-    let options = this.iconsByColor.get(color);
-    if (!options) {
-      options = {
+  /** One icon per colour, shared by its markers (a map may hold thousands). */
+  private icon(color: string): L.DivIcon {
+    let icon = this.iconsByColor.get(color);
+    if (!icon) {
+      icon = L.divIcon({
         html: `<span class="map-marker-face" style="color:${color}">${this.options.markerSvg}</span>`,
         className: 'map-marker',
         // The box's bottom edge is centred on the point.
         iconSize: [70, 35],
         iconAnchor: [35, 35],
-      };
-      this.iconsByColor.set(color, options);
+      });
+      this.iconsByColor.set(color, icon);
     }
-    return options;
+    return icon;
   }
 
   private markerLayer(marker: MapMarker): L.Marker {
-    const icon = new NamedIcon(this.iconOptions(marker.color), marker.label);
     // A tap focuses the marker; the map must not pan for it: the press is the screen's alone.
-    const layer = L.marker([marker.lat, marker.lng], {
-      icon,
+    return new EntryMarker(marker, {
+      icon: this.icon(marker.color),
       keyboard: true,
       autoPanOnFocus: false,
     });
-    this.keyOf.set(layer, marker.key);
-    return layer;
   }
 
   destroy(): void {

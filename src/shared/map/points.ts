@@ -16,11 +16,14 @@ export function isOnMap({ lat, lng }: LatLng): boolean {
   return lat >= -90 && lat <= 90 && lng >= -180 && lng <= 180;
 }
 
-/** The map refuses a point off the globe rather than wrapping it somewhere else. */
-export function checkPoint(point: LatLng, what: string): void {
+/**
+ * The map refuses a point off the globe rather than wrapping it somewhere else.
+ * `what` names the point; a function is called only for the message.
+ */
+export function checkPoint(point: LatLng, what: string | (() => string)): void {
   if (!isOnMap(point)) {
     throw new MapDataError(
-      `${what} lies off the map (latitude ${point.lat}, longitude ${point.lng}): ` +
+      `${typeof what === 'string' ? what : what()} lies off the map (latitude ${point.lat}, longitude ${point.lng}): ` +
         'latitude must lie within -90 to 90 and longitude within -180 to 180.',
     );
   }
@@ -54,28 +57,4 @@ export function quakePoint(feature: QuakeFeature | undefined): LatLng {
     );
   }
   return { lat: Number(latitude), lng: Number(longitude) };
-}
-
-/**
- * On a map of all entries one unreadable entry loses only its own marker.
- * Each entry left off is logged once, however often the markers are rebuilt.
- */
-export class SkippedEntries {
-  private readonly logged = new Set<number>();
-
-  /** The entry's point, or undefined when it cannot be read or lies off the map. */
-  pointOf(key: number, what: string, read: () => LatLng): LatLng | undefined {
-    try {
-      const point = read();
-      checkPoint(point, what);
-      return point;
-    } catch (error) {
-      if (!(error instanceof MapDataError)) throw error;
-      if (!this.logged.has(key)) {
-        this.logged.add(key);
-        console.warn(`Entry ${key} is left off the map. ${error.message}`);
-      }
-      return undefined;
-    }
-  }
 }

@@ -24,6 +24,7 @@ export function AppDialog({ title, children, background, titleColor }: Props) {
     <Dialog
       open
       onClose={() => navigator.pop()}
+      disableScrollLock
       transitionDuration={{ enter: 150, exit: 0 }}
       slotProps={{ paper: { sx: { bgcolor: background, m: 3 } } }}
     >

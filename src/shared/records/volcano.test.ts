@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { compareByCountry, sortByName, volcanoText, type VolcanoRecord } from './volcano';
+import {
+  compareByCountry,
+  compareByName,
+  sortByCountry,
+  sortByName,
+  volcanoText,
+  type VolcanoRecord,
+} from './volcano';
 
 const named = (...names: unknown[]): VolcanoRecord[] => names.map((n) => ({ 'Volcano Name': n }));
 const nameList = (list: VolcanoRecord[]) => list.map((r) => r['Volcano Name']);
@@ -34,6 +41,18 @@ describe('name and country order', () => {
   it('fails on a name that is not text', () => {
     expect(() => sortByName(named('a', 7, 'b'))).toThrow(TypeError);
     expect(() => sortByName(named('a', undefined))).toThrow(TypeError);
+  });
+
+  it.each([
+    ['Volcano Name', sortByName, compareByName],
+    ['Country', sortByCountry, compareByCountry],
+  ] as const)('sorts by %s in the order of its comparison, ties as given', (key, sort, compare) => {
+    const texts = ['b', 'Chile', 'É', 'a', 'chile', 'CHILE', 'z', 'B'];
+    const list: VolcanoRecord[] = texts.map((text, i) => ({ [key]: text, 'Volcano Number': i }));
+    const expected = [...list].sort(compare);
+    sort(list);
+    expect(list).toEqual(expected);
+    expect(list.map((r) => r['Volcano Number'])).toEqual([3, 0, 7, 1, 4, 5, 6, 2]);
   });
 
   it('orders by country alone', () => {

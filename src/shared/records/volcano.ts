@@ -48,11 +48,20 @@ function byLowered(key: VolcanoKeyName) {
 export const compareByName = byLowered(VolcanoKey.name);
 export const compareByCountry = byLowered(VolcanoKey.country);
 
+/** The order of `byLowered(key)`, each record lowered once rather than at every comparison. */
+function sortByLowered(volcanoes: VolcanoRecord[], key: VolcanoKeyName): void {
+  // Fewer than two records are never compared, so never read.
+  if (volcanoes.length < 2) return;
+  const keyed = volcanoes.map((record) => ({ record, text: loweredText(record, key) }));
+  keyed.sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+  keyed.forEach(({ record }, i) => (volcanoes[i] = record));
+}
+
 /** Sorts in place; throws when a compared record has no text under the key. */
 export function sortByName(volcanoes: VolcanoRecord[]): void {
-  volcanoes.sort(compareByName);
+  sortByLowered(volcanoes, VolcanoKey.name);
 }
 
 export function sortByCountry(volcanoes: VolcanoRecord[]): void {
-  volcanoes.sort(compareByCountry);
+  sortByLowered(volcanoes, VolcanoKey.country);
 }

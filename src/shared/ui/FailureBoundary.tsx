@@ -5,18 +5,25 @@ import { listCardStyle } from './listCardStyle';
 interface Props {
   children: ReactNode;
   fallback: (error: Error) => ReactNode;
+  /** A new value clears a caught failure: the boundary now draws something else. */
+  resetKey?: unknown;
 }
 
 interface State {
   error: Error | null;
+  resetKey?: unknown;
 }
 
 /** Catches a failure while drawing its children and shows the fallback in their place. */
 export class FailureBoundary extends Component<Props, State> {
-  state: State = { error: null };
+  state: State = { error: null, resetKey: this.props.resetKey };
 
-  static getDerivedStateFromError(error: Error): State {
+  static getDerivedStateFromError(error: Error): Partial<State> {
     return { error };
+  }
+
+  static getDerivedStateFromProps(props: Props, state: State): State | null {
+    return props.resetKey === state.resetKey ? null : { error: null, resetKey: props.resetKey };
   }
 
   componentDidCatch(error: Error): void {
@@ -56,9 +63,16 @@ function Draw({ render }: { render: () => ReactNode }) {
  * One list entry, drawn inside its own boundary (also the work that builds
  * it), so one record that cannot be drawn leaves the rest of the list.
  */
-export function ItemBoundary({ render }: { render: () => ReactNode }) {
+export function ItemBoundary({
+  render,
+  resetKey,
+}: {
+  render: () => ReactNode;
+  resetKey?: unknown;
+}) {
   return (
     <FailureBoundary
+      resetKey={resetKey}
       fallback={() => (
         <div style={{ ...listCardStyle, padding: '12px 16px', color: colors.black87 }}>
           This entry cannot be shown.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { InkButton } from './InkButton';
+import { InkButton, inkHandlers } from './InkButton';
 
 function button() {
   render(<InkButton aria-label="Card" />);
@@ -47,4 +47,20 @@ it('shows no ripple for a touch that turns into a scroll', () => {
   } finally {
     vi.useRealTimers();
   }
+});
+
+it.each([
+  // box, ripple diameter as MUI's centred ripple has it (odd: even sizes break on Chrome for Android)
+  [42, 42, 43],
+  [40, 30, Math.sqrt((2 * 40 ** 2 + 30 ** 2) / 3)],
+])('grows a centred ripple from the middle of a %i x %i radio', (width, height, size) => {
+  render(
+    <span role="radio" aria-checked="false" className="ink" data-ink-centred="" {...inkHandlers} />,
+  );
+  const element = screen.getByRole('radio');
+  element.getBoundingClientRect = () => DOMRect.fromRect({ x: 10, y: 100, width, height });
+  fireEvent.pointerDown(element, { clientX: 12, clientY: 101, pointerType: 'mouse' });
+  expect(element.style.getPropertyValue('--ink-x')).toBe(`${width / 2}px`);
+  expect(element.style.getPropertyValue('--ink-y')).toBe(`${height / 2}px`);
+  expect(parseFloat(element.style.getPropertyValue('--ink-size'))).toBeCloseTo(size);
 });

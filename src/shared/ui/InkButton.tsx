@@ -5,46 +5,68 @@ type Props = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 // A touch may start a scroll: like MUI, the ripple waits a moment, and a scroll cancels it.
 const TOUCH_DELAY = 80;
-const waiting = new WeakMap<HTMLButtonElement, ReturnType<typeof setTimeout>>();
+const waiting = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
-function press(event: PointerEvent<HTMLButtonElement>) {
-  const button = event.currentTarget;
+function press(event: PointerEvent<HTMLElement>) {
+  const host = event.currentTarget;
   const { clientX, clientY } = event;
-  if (event.pointerType !== 'touch') return startInk(button, clientX, clientY);
+  if (event.pointerType !== 'touch') return startInk(host, clientX, clientY);
   waiting.set(
-    button,
-    setTimeout(() => startInk(button, clientX, clientY), TOUCH_DELAY),
+    host,
+    setTimeout(() => startInk(host, clientX, clientY), TOUCH_DELAY),
   );
 }
 
-function startInk(button: HTMLButtonElement, clientX: number, clientY: number) {
-  waiting.delete(button);
-  const box = button.getBoundingClientRect();
-  const x = clientX - box.left;
-  const y = clientY - box.top;
-  // The circle reaches the farthest corner from the press point.
-  const size = 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
-  button.style.setProperty('--ink-x', `${x}px`);
-  button.style.setProperty('--ink-y', `${y}px`);
-  button.style.setProperty('--ink-size', `${size}px`);
-  button.dataset.ink = button.dataset.ink === 'a' ? 'b' : 'a';
-  button.dataset.inkHeld = '';
+/** MUI's centred ripple (radios, icon buttons): from the middle, odd in size. */
+function centredSize({ width, height }: DOMRect): number {
+  const size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+  return size % 2 === 0 ? size + 1 : size;
 }
 
-function release(event: PointerEvent<HTMLButtonElement>) {
-  const button = event.currentTarget;
-  const timer = waiting.get(button);
+function startInk(host: HTMLElement, clientX: number, clientY: number) {
+  waiting.delete(host);
+  const box = host.getBoundingClientRect();
+  const centred = host.dataset.inkCentred !== undefined;
+  const x = centred ? box.width / 2 : clientX - box.left;
+  const y = centred ? box.height / 2 : clientY - box.top;
+  // The circle reaches the farthest corner from the press point.
+  const size = centred
+    ? centredSize(box)
+    : 2 * Math.hypot(Math.max(x, box.width - x), Math.max(y, box.height - y));
+  host.style.setProperty('--ink-x', `${x}px`);
+  host.style.setProperty('--ink-y', `${y}px`);
+  host.style.setProperty('--ink-size', `${size}px`);
+  host.dataset.ink = host.dataset.ink === 'a' ? 'b' : 'a';
+  host.dataset.inkHeld = '';
+}
+
+function release(event: PointerEvent<HTMLElement>) {
+  const host = event.currentTarget;
+  const timer = waiting.get(host);
   // A tap shorter than the delay still shows its ripple, then lets it fade.
   if (timer !== undefined && event.type === 'pointerup') {
     clearTimeout(timer);
-    startInk(button, event.clientX, event.clientY);
-    requestAnimationFrame(() => delete button.dataset.inkHeld);
+    startInk(host, event.clientX, event.clientY);
+    requestAnimationFrame(() => delete host.dataset.inkHeld);
     return;
   }
   clearTimeout(timer);
-  waiting.delete(button);
-  delete button.dataset.inkHeld;
+  waiting.delete(host);
+  delete host.dataset.inkHeld;
 }
+
+/**
+ * The pointer handlers of the ink ripple, for an element of class `ink`
+ * (with `data-ink-centred` the ripple grows from its middle, as MUI's does on
+ * a radio). Nothing re-renders: the ripple is drawn by CSS from a few
+ * attributes, where MUI's ripple renders a component at every press.
+ */
+export const inkHandlers = {
+  onPointerDown: press,
+  onPointerUp: release,
+  onPointerCancel: release,
+  onPointerLeave: release,
+};
 
 /**
  * A button as cheap as the DOM's own, with the Material ink ripple from the
@@ -55,11 +77,8 @@ export function InkButton({ className, ...props }: Props) {
     <button
       type="button"
       {...props}
-      className={className ? `ink-button ${className}` : 'ink-button'}
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+      className={className ? `ink-button ink ${className}` : 'ink-button ink'}
+      {...inkHandlers}
     />
   );
 }

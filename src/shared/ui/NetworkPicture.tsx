@@ -13,7 +13,10 @@ export function NetworkPicture({ src, style }: Props) {
   return (
     <div style={{ overflow: 'hidden', ...style }}>
       {src && (
+        // A new picture gets a new element: a reused one would show the old
+        // picture while the new one loads, and would stay hidden after a failure.
         <img
+          key={src}
           src={src}
           alt=""
           decoding="async"

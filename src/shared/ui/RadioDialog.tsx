@@ -4,6 +4,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import type { ReactNode } from 'react';
 import { AppDialog } from '../navigation/AppDialog';
 import { colors } from './colors';
+import { inkHandlers } from './InkButton';
 
 export interface RadioOption {
   value: number;
@@ -27,7 +28,11 @@ export function RadioDialog({ title, options, selected, onChange }: Props) {
           <FormControlLabel
             key={option.value}
             value={option.value}
-            control={<Radio />}
+            // The touch ripple drawn by CSS: MUI's renders a component at the
+            // press, in the moments before the choice closes the dialog.
+            control={
+              <Radio disableTouchRipple className="ink" data-ink-centred="" {...inkHandlers} />
+            }
             label={
               <span>
                 {option.label}

@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, type ReactNode, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
+import { TypicalSize } from './typicalSize';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -10,9 +11,10 @@ export interface ListPlace {
 
 interface Props<T> extends ListPlace {
   items: readonly T[];
-  /** A slot whose item fails this renders at zero height; the list is never copied. */
+  /** An item that fails this takes no place in the list (which is never copied). */
   isShown: (item: T, index: number) => boolean;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The first guess of a slot's size, until slots have been measured. */
   estimateSize: number;
   itemKey: (item: T, index: number) => string | number;
   /** Changes whenever order or filter may have changed (lists are reordered in place). */
@@ -27,37 +29,83 @@ interface Props<T> extends ListPlace {
  * visible one after a sort) would force a layout of its own in the same task.
  * Until the report, a slot keeps the size the list already has for it.
  */
-const measureAfterLayout: typeof measureElement = (element, entry, instance) => {
-  if (entry || typeof ResizeObserver === 'undefined')
-    return measureElement(element, entry, instance);
-  const index = instance.indexFromElement(element);
-  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
-};
+function useMeasureAfterLayout(typical: TypicalSize, onTypical: (size: number) => void) {
+  return useCallback<typeof measureElement>(
+    (element, entry, instance) => {
+      if (!entry) {
+        if (typeof ResizeObserver === 'undefined') return measureElement(element, entry, instance);
+        const index = instance.indexFromElement(element);
+        return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+      }
+      const size = measureElement(element, entry, instance);
+      const width = Math.round(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+      if (typical.note(width, size)) onTypical(typical.size);
+      return size;
+    },
+    [typical, onTypical],
+  );
+}
 
-/** One slot per item, only those near the viewport in the DOM. */
+interface SlotProps {
+  index: number;
+  itemKey: Key;
+  measure: (element: HTMLDivElement | null) => void;
+  children: ReactNode;
+}
+
+/**
+ * One position of the list. A new item in it gets a new ref callback, so the
+ * virtualizer observes the slot anew and takes its size at the next layout.
+ */
+function Slot({ index, itemKey, measure, children }: SlotProps) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, itemKey]);
+  return (
+    <div data-index={index} ref={ref} role="listitem">
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The places of the shown items in the list, worked out once per change. The
+ * virtualizer lays out the shown items alone: its pass over every slot at each
+ * change then costs the shown items, not the whole list (a band of a hundred
+ * earthquakes in a feed of thousands), and a hidden item takes no place.
+ */
+function shownPlaces<T>(items: readonly T[], isShown: Props<T>['isShown']): Int32Array {
+  const places = new Int32Array(items.length);
+  let count = 0;
+  items.forEach((item, i) => {
+    if (isShown(item, i)) places[count++] = i;
+  });
+  return places.subarray(0, count);
+}
+
+/** One slot per shown item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
-  const { items, isShown, estimateSize, itemKey, revision } = props;
+  const { items, isShown, itemKey, revision } = props;
+  const [typical] = useState(() => new TypicalSize(props.estimateSize));
+  const [estimateSize, setEstimateSize] = useState(typical.size);
+  const places = useMemo(
+    () => shownPlaces(items, isShown),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [items, isShown, revision],
+  );
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: places.length,
     getScrollElement: () => props.scrollElement.current,
     scrollMargin: props.scrollMargin,
-    estimateSize: useCallback(
-      (i: number) => (isShown(items[i] as T, i) ? estimateSize : 0),
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [items, isShown, estimateSize, revision],
-    ),
-    // A slot gets a new key when it flips between hidden and shown, so that a
-    // cached height of the other kind is not reused.
+    estimateSize: useCallback(() => estimateSize, [estimateSize]),
     getItemKey: useCallback(
-      (i: number) => {
-        const item = items[i] as T;
-        return `${itemKey(item, i)}:${isShown(item, i) ? 1 : 0}`;
+      (shown: number) => {
+        const index = places[shown] as number;
+        return itemKey(items[index] as T, index);
       },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [items, isShown, itemKey, revision],
+      [items, places, itemKey],
     ),
     overscan: 4,
-    measureElement: measureAfterLayout,
+    measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
   // Size corrections above the fold move the offset only while the user
   // scrolls; after an in-place sort or filter change the offset stays put.
@@ -82,19 +130,21 @@ export function VirtualList<T>(props: Props<T>) {
         }}
       >
         {rows.map((row) => {
-          const item = items[row.index] as T;
-          const shown = isShown(item, row.index);
-          return shown ? (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              role="listitem"
+          const index = places[row.index] as number;
+          const item = items[index] as T;
+          // Keyed by place among the shown items: after a sort, a filter or a
+          // new search the first card on screen keeps the elements of the first
+          // card before, and so on, and updates them, which costs far less than
+          // removing every card and building new ones.
+          return (
+            <Slot
+              key={row.index}
+              index={row.index}
+              itemKey={row.key}
+              measure={virtualizer.measureElement}
             >
-              <ItemBoundary render={() => props.renderItem(item, row.index)} />
-            </div>
-          ) : (
-            <div key={row.key} data-index={row.index} />
+              <ItemBoundary resetKey={row.key} render={() => props.renderItem(item, index)} />
+            </Slot>
           );
         })}
       </div>

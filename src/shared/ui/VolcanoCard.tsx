@@ -36,6 +36,15 @@ const cardStyle = {
   padding: 8,
 } as const;
 
+// To the column's scale. Not in container units: with the column a query
+// container, every layout of the app also restyled the cards inside it.
+const pictureStyle = {
+  width: 'calc(var(--column-width) * 0.35)',
+  height: 'calc(var(--column-width) * 0.3)',
+  borderRadius: 8,
+  flex: 'none',
+} as const;
+
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({
   record,
@@ -51,10 +60,7 @@ export function VolcanoCardContent({
 }) {
   return (
     <>
-      <NetworkPicture
-        src={volcanoText(record, VolcanoKey.photo)}
-        style={{ width: '35cqw', height: '30cqw', borderRadius: 8, flex: 'none' }}
-      />
+      <NetworkPicture src={volcanoText(record, VolcanoKey.photo)} style={pictureStyle} />
       <div style={{ width: 21, flex: 'none' }} />
       <div
         style={{
