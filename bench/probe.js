@@ -5,10 +5,13 @@
   const bench = (window.__bench = { maps: [], moves: 0 });
   // The end of the last long task (over 50 ms), to tell when start-up work has settled.
   let lastLongTask = 0;
+  const longTasks = [];
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
+      for (const e of list.getEntries()) {
         lastLongTask = Math.max(lastLongTask, e.startTime + e.duration);
+        longTasks.push(e);
+      }
     }).observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing: settle by the quiet time alone
@@ -25,6 +28,31 @@
       };
       setTimeout(check, 50);
     });
+  // Long animation frames name the scripts that ran in them (for BENCH_VERBOSE).
+  const frames = [];
+  try {
+    new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({
+      type: 'long-animation-frame',
+      buffered: true,
+    });
+  } catch {
+    // not in this browser
+  }
+  bench.longFramesAfter = (from) =>
+    frames
+      .filter((f) => f.startTime >= from)
+      .map((f) => ({
+        at: Math.round(f.startTime - from),
+        duration: Math.round(f.duration),
+        blocking: Math.round(f.blockingDuration),
+        scripts: f.scripts.map(
+          (s) =>
+            `${s.invoker} ${s.sourceURL.split('/').pop()}:${s.sourceCharPosition} ${Math.round(s.duration)} ms`,
+        ),
+      }));
+  /** The long tasks that started after `from`, as [start after it, duration]. */
+  bench.longTasksAfter = (from) =>
+    longTasks.filter((e) => e.startTime >= from).map((e) => [e.startTime - from, e.duration]);
   const report = (key, data) => window.__benchReport?.(key, data);
   const afterPaint = (done) =>
     requestAnimationFrame(() => {

@@ -47,6 +47,13 @@ const FIGURES = [
     peer: id === 'sort' ? { '1|4': 'sort change 3,818 ms (tap alone 704 ms)' } : undefined,
   })),
   {
+    id: 'idleLongest',
+    label: 'Start-up work after the first volcano card: longest task until settled',
+    limits: { '1|4': 50 },
+    // At the phone's speed only: unthrottled it is 0 (no long task), and a run stays short.
+    only: '1|4',
+  },
+  {
     id: 'report',
     label: 'Weekly report of 1,000 items: tap to first item painted',
     limits: { '1|4': 300 },

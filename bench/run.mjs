@@ -27,7 +27,7 @@ const { values: args } = parseArgs({
     root: { type: 'string', default: resolve(here, '..') },
     feed: { type: 'string' },
     profile: { type: 'string' },
-    // Figures left out of a partial run: quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
+    // Figures left out of a partial run: idleLongest, quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
     skip: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },
@@ -198,10 +198,16 @@ const resultsDir = join(here, 'results');
 mkdirSync(resultsDir, { recursive: true });
 const out = join(resultsDir, `run-${result.date.replace(/[:.]/g, '-')}.json`);
 writeFileSync(out, JSON.stringify({ ...result, samples: Object.fromEntries(samples) }, null, 1));
-for (const p of profiles)
+for (const p of profiles) {
+  // Saved beside the run, for DevTools (Performance panel: load profile).
+  writeFileSync(
+    out.replace(/\.json$/, `-${p.id}-${p.scale}x-cpu${p.throttle}.cpuprofile`),
+    JSON.stringify(p.profile),
+  );
   console.log(
     `\nCPU profile of ${p.id}, data ${p.scale}x, CPU ${p.throttle}x\n${summariseProfile(p.profile)}`,
   );
+}
 // A profiled or partial run, or one against another checkout, leaves BENCHMARKS.md alone.
 if (root === resolve(here, '..') && !args.profile && !args.skip)
   writeBenchmarksMd(join(root, 'BENCHMARKS.md'), result, table);

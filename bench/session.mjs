@@ -350,11 +350,51 @@ export async function session(o) {
     await t.context.close();
     // At 1x data only, to keep a run short: the growth is the main row's.
     if (o.scale === 1) {
+      if (o.throttle === 4) await idleWork(o, got, dataWait);
       await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
       await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
     }
     if (o.throttle === 1 && o.run === 0 && !o.warmup) await mapGrowth(o, got, dataWait);
     await decode(o, got, dataWait);
+  }
+}
+
+/**
+ * Start-up work done once the first card is painted (the idle jobs, the
+ * prefetched screens): the longest task of it, in a page of its own that
+ * nothing else touches until it has settled.
+ */
+async function idleWork(o, got, dataWait) {
+  if (o.skipped.has('idleLongest')) return;
+  const t = await open(o);
+  try {
+    await t.page.goto(`${o.origin}/s${o.scale}/`);
+    const cold = await t.report('firstItem', dataWait);
+    if (!cold) return;
+    const profile = Boolean(o.profile?.has('idleLongest')) && !o.warmup;
+    if (profile) await t.cdp.send('Profiler.start');
+    // A longer quiet time than elsewhere: idle jobs may leave gaps between them.
+    await t.page.evaluate(() => window.__bench.settle(1500, 10_000));
+    if (profile) {
+      const { profile: p } = await t.cdp.send('Profiler.stop');
+      o.profiles.push({ id: 'idleLongest', scale: o.scale, throttle: o.throttle, profile: p });
+    }
+    const tasks = await t.page.evaluate((from) => window.__bench.longTasksAfter(from), cold.paint);
+    got.idleLongest = Math.max(0, ...tasks.map(([, duration]) => duration));
+    if (process.env.BENCH_VERBOSE) {
+      o.log(
+        `  long tasks after the first card: ${JSON.stringify(tasks.map((x) => x.map(Math.round)))}`,
+      );
+      const frames = await t.page.evaluate(
+        (from) => window.__bench.longFramesAfter(from),
+        cold.paint,
+      );
+      for (const f of frames) o.log(`    frame ${JSON.stringify(f)}`);
+    }
+  } catch (error) {
+    o.log(`  idleLongest: failed: ${String(error.message ?? error).split('\n')[0]}`);
+  } finally {
+    await t.context.close();
   }
 }
 

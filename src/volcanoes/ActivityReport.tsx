@@ -5,6 +5,7 @@ import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
+import { startedClient } from '../shared/platform/httpText';
 import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { ContentBoundary } from '../shared/ui/FailureBoundary';
@@ -13,7 +14,7 @@ import { LoadingText } from '../shared/ui/LoadingText';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { useElementHeight } from '../shared/ui/useElementHeight';
 import { VirtualList } from '../shared/ui/VirtualList';
-import { _ActivityReportState } from './_ActivityReportState';
+import { _ActivityReportState, reportFeedAddress } from './_ActivityReportState';
 import { ReportTitle } from './ReportInfoDialog';
 
 const always = () => true;
@@ -22,7 +23,11 @@ const byPosition = (_: unknown, position: number) => position;
 /** The weekly activity report: one card per feed item, only those near the viewport drawn. */
 export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecord[] }) {
   const navigator = useNavigator();
-  const state = useScreenState(() => new _ActivityReportState(volcanoes, navigator));
+  // The feed's request starts as the screen is created, not once it has been built.
+  const state = useScreenState(() => {
+    const address = reportFeedAddress();
+    return new _ActivityReportState(volcanoes, navigator, startedClient(address), address);
+  });
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
   const scrollMargin = useElementHeight(spacer);

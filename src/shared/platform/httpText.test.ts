@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { charsetOf, decodeBody, getText } from './httpText';
+import { describe, expect, it, vi } from 'vitest';
+import { charsetOf, decodeBody, getText, startedClient } from './httpText';
 
 const bytes = (...values: number[]) => new Uint8Array(values);
 
@@ -68,4 +68,24 @@ it('uses the body whatever the status', async () => {
       headers: { 'content-type': 'application/json; charset=utf-8' },
     });
   await expect(getText('https://example.test/feed', fakeFetch)).resolves.toBe('{"a":1}');
+});
+
+describe('startedClient', () => {
+  it('starts the request at once and hands it to the first request of that address only', async () => {
+    let n = 0;
+    const client = vi.fn(async (url: string) => `${url} #${++n}`);
+    const started = startedClient('a', client);
+    expect(client.mock.calls).toEqual([['a']]);
+    await expect(started('b')).resolves.toBe('b #2');
+    await expect(started('a')).resolves.toBe('a #1');
+    await expect(started('a')).resolves.toBe('a #3');
+    expect(client).toHaveBeenCalledTimes(3);
+  });
+
+  it('passes a failure of the started request to the request that takes it over', async () => {
+    const started = startedClient('a', () => Promise.reject(new Error('offline')));
+    // No unhandled rejection while nobody has asked yet.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(started('a')).rejects.toThrow('offline');
+  });
 });

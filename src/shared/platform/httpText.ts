@@ -74,3 +74,19 @@ function isAscii(bytes: Uint8Array): boolean {
   for (let i = tail; i < bytes.length; i++) if (bytes[i]! & 0x80) return false;
   return true;
 }
+
+/**
+ * Starts the GET of `url` at once and returns a client whose first request for
+ * that address takes the started one over: a screen's feed then loads while
+ * the screen is still being built. Every later request is a new one.
+ */
+export function startedClient(url: string, client: TextClient = getText): TextClient {
+  let started: Promise<string> | undefined = client(url);
+  // Whoever takes it over sees a failure; until then it is no unhandled one.
+  started.catch(() => undefined);
+  return (address) => {
+    const text = address === url ? started : undefined;
+    if (text) started = undefined;
+    return text ?? client(address);
+  };
+}

@@ -1,3 +1,5 @@
+import { readPlainXml, type XmlNode } from './plainXml';
+
 /** The values of an RSS 2.0 document that the app reads; an absent element gives undefined. */
 export interface RssFeed {
   description: string | undefined;
@@ -11,39 +13,67 @@ export interface RssItem {
 }
 
 /**
- * Reads an RSS document with the platform's XML parser. Values are the
+ * Reads an RSS document: plain XML with our own quick reader, anything else
+ * with the platform's XML parser, which gives the same values. Values are the
  * elements' text content, so character data sections and character references
  * come out as plain text and nothing in them is ever treated as markup.
  * Throws when the text is no XML or has no channel.
  */
 export function parseRss(text: string): RssFeed {
-  const doc = new DOMParser().parseFromString(text, 'application/xml');
-  if (doc.getElementsByTagName('parsererror').length > 0) {
-    throw new SyntaxError('The feed is not well-formed XML');
-  }
-  const root = doc.documentElement;
+  const root = readPlainXml(text) ?? platformRoot(text);
   const channel = root ? childNamed(root, 'channel') : undefined;
   if (!channel) throw new SyntaxError('The feed has no RSS channel');
   return {
     description: childText(channel, 'description'),
-    items: childrenNamed(channel, 'item').map((item) => ({
-      title: childText(item, 'title'),
-      description: childText(item, 'description'),
-      guid: childText(item, 'guid'),
-    })),
+    items: childrenNamed(channel, 'item').map(readItem),
   };
+}
+
+function platformRoot(text: string): XmlNode | null {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  if (doc.getElementsByTagName('parsererror').length > 0) {
+    throw new SyntaxError('The feed is not well-formed XML');
+  }
+  return doc.documentElement;
 }
 
 // Direct children only, by qualified name: an item's description is not the
 // channel's, and a namespaced <media:description> is neither.
-function childrenNamed(parent: Element, name: string): Element[] {
-  return Array.from(parent.children).filter((child) => child.tagName === name);
+function childrenNamed(parent: XmlNode, name: string): XmlNode[] {
+  const found: XmlNode[] = [];
+  const { children } = parent;
+  for (let i = 0; i < children.length; i++) {
+    if (children[i]!.tagName === name) found.push(children[i]!);
+  }
+  return found;
 }
 
-function childNamed(parent: Element, name: string): Element | undefined {
-  return childrenNamed(parent, name)[0];
+function childNamed(parent: XmlNode, name: string): XmlNode | undefined {
+  const { children } = parent;
+  for (let i = 0; i < children.length; i++) if (children[i]!.tagName === name) return children[i];
+  return undefined;
 }
 
-function childText(parent: Element, name: string): string | undefined {
+function childText(parent: XmlNode, name: string): string | undefined {
   return childNamed(parent, name)?.textContent ?? undefined;
+}
+
+/** The first title, description and guid among the item's children, in one pass. */
+function readItem(item: XmlNode): RssItem {
+  let title: XmlNode | undefined;
+  let description: XmlNode | undefined;
+  let guid: XmlNode | undefined;
+  const { children } = item;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i]!;
+    const name = child.tagName;
+    if (name === 'title') title ??= child;
+    else if (name === 'description') description ??= child;
+    else if (name === 'guid') guid ??= child;
+  }
+  return {
+    title: title?.textContent ?? undefined,
+    description: description?.textContent ?? undefined,
+    guid: guid?.textContent ?? undefined,
+  };
 }

@@ -6,6 +6,14 @@ import { Real } from './numberText';
  * and lets JSON.parse do the rest; a walk then puts a `Real` where each marker
  * landed. Everything else stays exactly what JSON.parse gives.
  */
+/**
+ * A point that may belong to a whole real: a fraction of zeros only, or a
+ * decimal that may round to a whole double. With k < 8 digits before the point
+ * that needs at least 15 - k zeros or nines after it, so a run of eight of
+ * them, or eight digits before the point, covers every case. The regex engine
+ * finds these points several times faster than a script loop running cold.
+ */
+const wholePoint = /\.(?:(?<=\d{8}\.)|0+(?!\d)|0{8}|9{8})/g;
 const numberToken = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** Decodes JSON text, keeping reals written with a fraction or exponent whose value is whole as `Real`. */
@@ -57,30 +65,11 @@ function findWholeReals(text: string): Token[] {
     const valueAfter = a === 0 || a === 44 || a === 93 || a === 125;
     if (valueBefore && valueAfter) found.push({ start, end, value });
   };
-  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
-    if (mayBeWhole(text, dot)) consider(dot);
-  }
+  for (const point of text.matchAll(wholePoint)) consider(point.index);
   for (const exponent of text.matchAll(/\d[eE]/g)) consider(exponent.index);
   // A real with both a point and an exponent was found twice.
   found.sort((x, y) => x.start - y.start);
   return found.filter((token, i) => i === 0 || token.start !== found[i - 1]!.start);
-}
-
-/**
- * A fraction of zeros only, or a decimal that may round to a whole double: with
- * k < 8 digits before the point that needs at least 15 - k zeros or nines after
- * it, so a run of eight of them, or eight digits before the point, covers every
- * case.
- */
-function mayBeWhole(text: string, dot: number): boolean {
-  const first = text.charCodeAt(dot + 1);
-  if (first === 48 || first === 57) {
-    let end = dot + 1;
-    while (text.charCodeAt(end) === first) end++;
-    if (end - dot - 1 >= 8 || (first === 48 && !isDigit(text.charCodeAt(end)))) return true;
-  }
-  for (let i = 1; i <= 8; i++) if (!isDigit(text.charCodeAt(dot - i))) return false;
-  return true;
 }
 
 /**
