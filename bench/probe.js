@@ -2,7 +2,7 @@
 // paint that follows a change: requestAnimationFrame runs just before the frame
 // is drawn, and a message posted from there is handled just after it.
 (() => {
-  const bench = (window.__bench = { maps: [], moves: 0 });
+  const bench = (window.__bench = { maps: 0, moves: 0 });
   // The end of the last long task (over 50 ms), to tell when start-up work has settled.
   let lastLongTask = 0;
   const longTasks = [];
@@ -91,8 +91,9 @@
     get: () => leaflet,
     set(value) {
       leaflet = value;
+      // Counted, not kept: a kept map would count in the heap's growth.
       value?.Map?.addInitHook?.(function () {
-        bench.maps.push(this);
+        bench.maps++;
         this.on('moveend', () => {
           bench.moves++;
           bench.poke?.();

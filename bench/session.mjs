@@ -336,7 +336,7 @@ export async function session(o) {
           if (count > 1 && inside && r.right < innerWidth && (!best || count > best.count))
             best = { count, x: r.left + r.width / 2, y: r.top + r.height / 2 };
         }
-        return window.__bench.maps.length ? best : null;
+        return window.__bench.maps ? best : null;
       });
       if (!target) return missing('clusterTap', 'no cluster or no map hook');
       const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, dataWait);

@@ -6,7 +6,6 @@ import { assetStore } from './shared/platform/assetStore';
 import { CATALOGUE_ASSET } from './shared/platform/catalogue';
 import { runWhenIdle } from './shared/platform/idleWork';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
-import { formatEventTime } from './shared/records/timeText';
 import { volcanoScreens } from './volcanoes/_VolcanoesState';
 import './app.css';
 
@@ -19,11 +18,10 @@ if (root) createRoot(root).render(<MyApp />);
 if (import.meta.env.PROD) registerServiceWorker();
 for (const screen of volcanoScreens.atStart) screen.prefetch().catch(() => undefined);
 
-// The first date formatter, the map's script and the screens' code cost tens to
-// hundreds of milliseconds on a phone: pay them while idle, one at a time, not
-// when a user first opens the Earthquakes list, a map or a screen.
+// The map's script and the screens' code cost tens to hundreds of milliseconds
+// on a phone: pay them while idle, one at a time, not when a user first opens
+// a map or a screen.
 runWhenIdle([
-  () => formatEventTime(0),
   ...volcanoScreens.whenIdle.map((screen) => screen.prefetch),
   ...quakeScreens.map((screen) => screen.prefetch),
   loadMapChunk,
