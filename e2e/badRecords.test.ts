@@ -69,7 +69,10 @@ test.describe('a time that no date can hold', () => {
   });
 });
 
-/** Makes the date formatter fail for one instant, as a fault inside one entry would. */
+/**
+ * Makes reading one instant fail, through the date formatter or the date's own
+ * fields, as a fault inside one entry would.
+ */
 async function failTimeOf(page: Page, failing: number): Promise<void> {
   await page.addInitScript((ms) => {
     const format = Intl.DateTimeFormat.prototype.formatToParts;
@@ -77,6 +80,13 @@ async function failTimeOf(page: Page, failing: number): Promise<void> {
       if (Number(date) === ms) throw new Error('An entry that cannot be drawn');
       return format.call(this, date);
     };
+    for (const name of ['getFullYear', 'getUTCFullYear'] as const) {
+      const read = Date.prototype[name];
+      Date.prototype[name] = function (this: Date) {
+        if (this.getTime() === ms) throw new Error('An entry that cannot be drawn');
+        return read.call(this);
+      };
+    }
   }, failing);
 }
 
