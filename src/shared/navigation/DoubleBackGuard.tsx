@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MessageBar } from '../ui/MessageBar';
 import { useNavigator } from './ScreenStack';
-import { useHasOpened } from './useHasOpened';
 
 // The standard display time of a message bar; it also bounds the second back.
 const MESSAGE_MS = 4000;
@@ -21,7 +20,6 @@ export function DoubleBackGuard({
   const navigator = useNavigator();
   const [showing, setShowing] = useState(false);
   const showingRef = useRef(false);
-  const built = useHasOpened(showing);
 
   useEffect(
     () =>
@@ -40,14 +38,12 @@ export function DoubleBackGuard({
   };
 
   return children(
-    built && (
-      <MessageBar
-        open={showing}
-        autoHideDuration={MESSAGE_MS}
-        onClose={(_, reason) => reason !== 'clickaway' && close()}
-        message="Tap again to close app."
-      />
-    ),
+    <MessageBar
+      open={showing}
+      autoHideDuration={MESSAGE_MS}
+      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      message="Tap again to close app."
+    />,
     showing,
   );
 }
