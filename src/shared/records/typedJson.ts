@@ -6,6 +6,7 @@ import { Real } from './numberText';
  * and lets JSON.parse do the rest; a walk then puts a `Real` where each marker
  * landed. Everything else stays exactly what JSON.parse gives.
  */
+
 /**
  * A point that may belong to a whole real: a fraction of zeros only, or a
  * decimal that may round to a whole double. With k < 8 digits before the point

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  compareByCountry,
-  compareByName,
-  sortByCountry,
-  sortByName,
-  volcanoText,
-  type VolcanoRecord,
-} from './volcano';
+import { sortByCountry, sortByName, volcanoText, type VolcanoRecord } from './volcano';
 
 const named = (...names: unknown[]): VolcanoRecord[] => names.map((n) => ({ 'Volcano Name': n }));
 const nameList = (list: VolcanoRecord[]) => list.map((r) => r['Volcano Name']);
+/** A plain comparison of lowered texts, read at every comparison. */
+const byLowered =
+  (key: string) =>
+  (a: VolcanoRecord, b: VolcanoRecord): number => {
+    const x = String(a[key]).toLowerCase();
+    const y = String(b[key]).toLowerCase();
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
 
 describe('name and country order', () => {
   it.each([
@@ -44,8 +45,8 @@ describe('name and country order', () => {
   });
 
   it.each([
-    ['Volcano Name', sortByName, compareByName],
-    ['Country', sortByCountry, compareByCountry],
+    ['Volcano Name', sortByName, byLowered('Volcano Name')],
+    ['Country', sortByCountry, byLowered('Country')],
   ] as const)('sorts by %s in the order of its comparison, ties as given', (key, sort, compare) => {
     const texts = ['b', 'Chile', 'É', 'a', 'chile', 'CHILE', 'z', 'B'];
     const list: VolcanoRecord[] = texts.map((text, i) => ({ [key]: text, 'Volcano Number': i }));
@@ -61,11 +62,8 @@ describe('name and country order', () => {
       { Country: 'Chile' },
       { Country: 'chile' },
     ];
-    expect(list.sort(compareByCountry).map((r) => String(r.Country).toLowerCase())).toEqual([
-      'chile',
-      'chile',
-      'japan',
-    ]);
+    sortByCountry(list);
+    expect(list.map((r) => String(r.Country).toLowerCase())).toEqual(['chile', 'chile', 'japan']);
   });
 });
 

@@ -36,19 +36,10 @@ function loweredText(record: VolcanoRecord, key: VolcanoKeyName): string {
   return value.toLowerCase();
 }
 
-// Code-unit order after locale-independent lower-casing ("é" after "z").
-function byLowered(key: VolcanoKeyName) {
-  return (a: VolcanoRecord, b: VolcanoRecord): number => {
-    const x = loweredText(a, key);
-    const y = loweredText(b, key);
-    return x < y ? -1 : x > y ? 1 : 0;
-  };
-}
-
-export const compareByName = byLowered(VolcanoKey.name);
-export const compareByCountry = byLowered(VolcanoKey.country);
-
-/** The order of `byLowered(key)`, each record lowered once rather than at every comparison. */
+/**
+ * Code-unit order after locale-independent lower-casing ("é" after "z"), ties
+ * as given; each record is lowered once rather than at every comparison.
+ */
 function sortByLowered(volcanoes: VolcanoRecord[], key: VolcanoKeyName): void {
   // Fewer than two records are never compared, so never read.
   if (volcanoes.length < 2) return;
