@@ -4,6 +4,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo } from 'react';
 import { Quake } from './quakes/Quake';
 import { QuakeDetail } from './quakes/QuakeDetail';
+import { ScreenBoundary } from './shared/frame/ScreenBoundary';
 import { ScreenStack } from './shared/navigation/ScreenStack';
 import { TabsContext, type Tabs } from './shared/navigation/tabs';
 import { lockPortrait } from './shared/platform/orientation';
@@ -41,7 +42,7 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <TabsContext.Provider value={tabs}>
-        <ScreenStack home={<Volcanoes />} />
+        <ScreenStack home={<Volcanoes />} Boundary={ScreenBoundary} />
       </TabsContext.Provider>
     </ThemeProvider>
   );

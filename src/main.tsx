@@ -3,9 +3,9 @@ import { MyApp } from './MyApp';
 import { quakeScreens } from './quakes/_QuakeState';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
-import { CATALOGUE_ASSET } from './shared/platform/catalogue';
 import { runWhenIdle } from './shared/platform/idleWork';
 import { registerServiceWorker } from './shared/platform/serviceWorker';
+import { CATALOGUE_ASSET } from './shared/volcano/catalogue';
 import { volcanoScreens } from './volcanoes/_VolcanoesState';
 import './app.css';
 

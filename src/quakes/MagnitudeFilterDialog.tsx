@@ -1,4 +1,4 @@
-import { magnitudeBands } from '../shared/records/magnitude';
+import { magnitudeBands } from '../shared/quake/magnitude';
 import { RadioDialog } from '../shared/ui/RadioDialog';
 
 const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));

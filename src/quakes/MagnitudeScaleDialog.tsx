@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppDialog } from '../shared/navigation/AppDialog';
+import { AppDialog } from '../shared/ui/AppDialog';
 import { colors } from '../shared/ui/colors';
 import { tallTouchTarget } from '../shared/ui/touchTarget';
 

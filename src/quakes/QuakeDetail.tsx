@@ -8,8 +8,7 @@ import { TOOLBAR_HEIGHT } from '../shared/frame/useFloatingHeader';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
-import { getColor } from '../shared/records/magnitude';
-import { defaultNumberText } from '../shared/records/numberText';
+import { getColor } from '../shared/quake/magnitude';
 import {
   quakeDepth,
   quakeLatitude,
@@ -18,19 +17,20 @@ import {
   quakeText,
   quakeTime,
   type QuakeFeature,
-} from '../shared/records/quake';
-import { formatEventTime } from '../shared/records/timeText';
+} from '../shared/quake/quake';
+import { formatEventTime } from '../shared/quake/timeText';
+import { defaultNumberText } from '../shared/text/numberText';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
 import { ShareButton } from '../shared/ui/ShareButton';
 import { tallTouchTarget } from '../shared/ui/touchTarget';
+import { QuakeOnMap } from './map/QuakeOnMap';
 import {
   numberCoordinateWithDegrees,
   depthText,
   quakeShareText,
   tsunamiText,
 } from './quakeDetailText';
-import { QuakeOnMap } from './QuakeOnMap';
 import { VolcanoesNearby } from './VolcanoesNearby';
 
 const HEADER_HEIGHT = 200;

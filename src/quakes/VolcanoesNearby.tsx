@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { readSearchCatalogue } from '../shared/platform/catalogue';
-import type { Position } from '../shared/records/distance';
-import { quakePosition, volcanoesNear } from '../shared/records/nearby';
-import type { QuakeFeature } from '../shared/records/quake';
-import { NearbyList } from '../shared/ui/NearbyList';
-import { VolcanoCard } from '../shared/ui/VolcanoCard';
+import type { Position } from '../shared/nearby/distance';
+import { quakePosition, volcanoesNear } from '../shared/nearby/nearby';
+import { NearbyList } from '../shared/nearby/NearbyList';
+import type { QuakeFeature } from '../shared/quake/quake';
+import { readSearchCatalogue } from '../shared/volcano/catalogue';
+import { VolcanoCard } from '../shared/volcano/VolcanoCard';
 
 const texts = {
   empty: 'No Holocene volcano within 300 km.',

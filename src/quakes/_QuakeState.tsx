@@ -6,14 +6,14 @@ import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
-import { featuresOf, getQuakeDocument } from '../shared/platform/quakeFeed';
-import type { QuakeFeature } from '../shared/records/quake';
-import { formatEventTime } from '../shared/records/timeText';
+import type { QuakeFeature } from '../shared/quake/quake';
+import { QuakeCard } from '../shared/quake/QuakeCard';
+import { featuresOf, getQuakeDocument } from '../shared/quake/quakeFeed';
+import { formatEventTime } from '../shared/quake/timeText';
 import { indexHandlers } from '../shared/ui/indexHandlers';
-import { QuakeCard } from '../shared/ui/QuakeCard';
-import { AllQuakesOnMap } from './AllQuakesOnMap';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
+import { AllQuakesOnMap } from './map/AllQuakesOnMap';
 import { QuakeDetail } from './QuakeDetail';
 
 // Not on the first screen: loaded on first use, or earlier while idle. (The map

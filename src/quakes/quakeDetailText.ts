@@ -1,5 +1,4 @@
 import { links } from '../shared/links';
-import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../shared/records/numberText';
 import {
   hasTsunami,
   quakeDepth,
@@ -9,8 +8,9 @@ import {
   quakeText,
   quakeTime,
   type QuakeFeature,
-} from '../shared/records/quake';
-import { formatEventTime } from '../shared/records/timeText';
+} from '../shared/quake/quake';
+import { formatEventTime } from '../shared/quake/timeText';
+import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../shared/text/numberText';
 
 /** A coordinate with two decimals and its unit; nothing when the feed has none. */
 export function numberCoordinateWithDegrees(value: unknown): string {

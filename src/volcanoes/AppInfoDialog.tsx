@@ -4,7 +4,7 @@ import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { AppDialog } from '../shared/navigation/AppDialog';
+import { AppDialog } from '../shared/ui/AppDialog';
 import { colors } from '../shared/ui/colors';
 
 interface Props {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { quakeFeedStore } from '../shared/platform/quakeFeedStore';
-import type { Position } from '../shared/records/distance';
-import { quakesNear, volcanoPosition } from '../shared/records/nearby';
-import { formatEventTime } from '../shared/records/timeText';
-import type { VolcanoRecord } from '../shared/records/volcano';
-import { NearbyList } from '../shared/ui/NearbyList';
-import { QuakeCard } from '../shared/ui/QuakeCard';
+import type { Position } from '../shared/nearby/distance';
+import { quakesNear, volcanoPosition } from '../shared/nearby/nearby';
+import { NearbyList } from '../shared/nearby/NearbyList';
+import { QuakeCard } from '../shared/quake/QuakeCard';
+import { quakeFeedStore } from '../shared/quake/quakeFeedStore';
+import { formatEventTime } from '../shared/quake/timeText';
+import type { VolcanoRecord } from '../shared/volcano/volcano';
 
 const texts = {
   loading: 'Looking for earthquakes nearby...',

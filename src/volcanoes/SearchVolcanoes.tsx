@@ -5,13 +5,13 @@ import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
-import type { VolcanoRecord } from '../shared/records/volcano';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
 import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
-import { VolcanoCard } from '../shared/ui/VolcanoCard';
+import type { VolcanoRecord } from '../shared/volcano/volcano';
+import { VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 
 interface Props {

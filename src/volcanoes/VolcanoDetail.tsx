@@ -7,19 +7,19 @@ import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
-import {
-  VolcanoKey,
-  volcanoText,
-  type VolcanoKeyName,
-  type VolcanoRecord,
-} from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
 import { tallTouchTarget, touchTarget } from '../shared/ui/touchTarget';
+import {
+  VolcanoKey,
+  volcanoText,
+  type VolcanoKeyName,
+  type VolcanoRecord,
+} from '../shared/volcano/volcano';
 import { EarthquakesNearby } from './EarthquakesNearby';
-import { MapOneVolcano } from './MapOneVolcano';
+import { MapOneVolcano } from './map/MapOneVolcano';
 import {
   textCoordinateDecimals,
   elevationText,

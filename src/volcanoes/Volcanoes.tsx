@@ -11,14 +11,14 @@ import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useTabs } from '../shared/navigation/tabs';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
-import { matchesEruptionEra } from '../shared/records/eruptionEra';
-import type { VolcanoRecord } from '../shared/records/volcano';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
-import { VolcanoCard } from '../shared/ui/VolcanoCard';
+import { matchesEruptionEra } from '../shared/volcano/eruptionEra';
+import type { VolcanoRecord } from '../shared/volcano/volcano';
+import { VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
 
 export function Volcanoes() {

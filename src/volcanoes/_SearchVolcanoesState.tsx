@@ -1,6 +1,6 @@
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
-import type { VolcanoRecord } from '../shared/records/volcano';
+import type { VolcanoRecord } from '../shared/volcano/volcano';
 import { searchVolcanoes } from './searchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenBoundary } from '../shared/frame/ScreenBoundary';
 import { ScreenStack, type Navigator } from '../shared/navigation/ScreenStack';
 import type { AssetStore } from '../shared/platform/assetStore';
 import { _VolcanoesState } from './_VolcanoesState';
@@ -79,7 +80,7 @@ describe('era choice', () => {
     const nav = { pushDialog: (el: ReactNode) => pushed.push(el), pop: () => undefined };
     const state = new _VolcanoesState(nav as unknown as Navigator, () => null, storeWith('[]'));
     state._showFilterMessage();
-    render(<ScreenStack home={pushed[0]} />);
+    render(<ScreenStack home={pushed[0]} Boundary={ScreenBoundary} />);
     const option = screen.getAllByRole<HTMLInputElement>('radio').find((r) => r.value === `${era}`);
     expect(option?.closest('label')?.textContent).toBe(label + secondLine);
 

@@ -4,18 +4,20 @@ import { lazyScreen } from '../shared/navigation/lazyScreen';
 import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
-import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/platform/catalogue';
 import { launchLink } from '../shared/platform/linkOpener';
-import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/records/volcano';
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
+import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/volcano/catalogue';
+import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/volcano/volcano';
 import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
-import { MapAllVolcanoes } from './MapAllVolcanoes';
+import { MapAllVolcanoes } from './map/MapAllVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 
 // Not on the first screen: loaded on first use, or earlier while idle. (The map
 // screens load Leaflet apart already; the detail and dialogs are used elsewhere.)
-const ActivityReport = lazyScreen(() => import('./ActivityReport').then((m) => m.ActivityReport));
+const ActivityReport = lazyScreen(() =>
+  import('./report/ActivityReport').then((m) => m.ActivityReport),
+);
 const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.AppInfoDialog));
 const SearchVolcanoes = lazyScreen(() =>
   import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),

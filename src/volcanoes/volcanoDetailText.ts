@@ -1,11 +1,11 @@
 import { links } from '../shared/links';
-import { formatTwoDecimals, readCoordinate } from '../shared/records/numberText';
+import { formatTwoDecimals, readCoordinate } from '../shared/text/numberText';
 import {
   VolcanoKey,
   volcanoText,
   type VolcanoKeyName,
   type VolcanoRecord,
-} from '../shared/records/volcano';
+} from '../shared/volcano/volcano';
 
 /** Shown in place of a coordinate that does not read as a number. */
 export const UNREADABLE = 'not readable';

@@ -3,7 +3,6 @@ import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
-import { DoubleBackGuard } from '../navigation/DoubleBackGuard';
 import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
@@ -11,6 +10,7 @@ import { bottomColumnStyle, screenColumnStyle } from '../ui/screenColumnStyle';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
+import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 import { NewVersionBar } from './NewVersionBar';
 

@@ -1,7 +1,3 @@
-import { isJsonNumber, readCoordinate } from '../records/numberText';
-import { quakeLatitude, quakeLongitude, type QuakeFeature } from '../records/quake';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../records/volcano';
-
 export interface LatLng {
   readonly lat: number;
   readonly lng: number;
@@ -29,32 +25,6 @@ export function checkPoint(point: LatLng, what: string | (() => string)): void {
   }
 }
 
-const describe = (value: unknown) => (value === undefined ? 'nothing' : JSON.stringify(value));
-
-/** A volcano's point from its coordinate texts; a text that is no number is a data error. */
-export function volcanoPoint(record: VolcanoRecord | undefined): LatLng {
-  const latitude = record?.[VolcanoKey.latitude];
-  const longitude = record?.[VolcanoKey.longitude];
-  const lat = readCoordinate(latitude);
-  const lng = readCoordinate(longitude);
-  if (lat === undefined || lng === undefined) {
-    throw new MapDataError(
-      `The coordinates of ${JSON.stringify(volcanoText(record, VolcanoKey.name))} cannot be read ` +
-        `(latitude ${describe(latitude)}, longitude ${describe(longitude)}).`,
-    );
-  }
-  return { lat, lng };
-}
-
-/** The epicentre: element 1 is the latitude, element 0 the longitude; integers count as reals. */
-export function quakePoint(feature: QuakeFeature | undefined): LatLng {
-  const latitude = quakeLatitude(feature);
-  const longitude = quakeLongitude(feature);
-  if (!isJsonNumber(latitude) || !isJsonNumber(longitude)) {
-    throw new MapDataError(
-      `The coordinates of the earthquake are not numbers ` +
-        `(latitude ${describe(latitude)}, longitude ${describe(longitude)}).`,
-    );
-  }
-  return { lat: Number(latitude), lng: Number(longitude) };
-}
+/** A value as a data error's message names it. */
+export const describeValue = (value: unknown) =>
+  value === undefined ? 'nothing' : JSON.stringify(value);

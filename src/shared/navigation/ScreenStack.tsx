@@ -5,11 +5,11 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { exitApp, onBackAction } from '../platform/backAction';
 import { isAndroid, isNativePlatform } from '../platform/device';
-import { ScreenBoundary } from './ScreenBoundary';
 import { useStackFocus } from './stackFocus';
 
 type RouteKind = 'page' | 'dialog';
@@ -60,7 +60,14 @@ const route = (kind: RouteKind, element: ReactNode): Route => ({ key: nextKey++,
  * goes back one, so the browser's back, an installed web app's back gesture and
  * the shells' back button all arrive as one back action.
  */
-export function ScreenStack({ home }: { home: ReactNode }) {
+export function ScreenStack({
+  home,
+  Boundary,
+}: {
+  home: ReactNode;
+  /** Drawn around each screen: what a screen that fails shows in its place. */
+  Boundary: ComponentType<{ children: ReactNode; onBack?: () => void }>;
+}) {
   const [routes, setRoutes] = useState<readonly Route[]>(() => [route('page', home)]);
   const routesRef = useRef(routes);
   routesRef.current = routes;
@@ -165,9 +172,7 @@ export function ScreenStack({ home }: { home: ReactNode }) {
                 else elements.current.delete(r.key);
               }}
             >
-              <ScreenBoundary onBack={i > 0 ? navigator.pop : undefined}>
-                {r.element}
-              </ScreenBoundary>
+              <Boundary onBack={i > 0 ? navigator.pop : undefined}>{r.element}</Boundary>
             </div>
           </RouteDepthContext.Provider>
         );

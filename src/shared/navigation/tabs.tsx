@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { QuakeFeature } from '../records/quake';
-import type { VolcanoRecord } from '../records/volcano';
+import type { QuakeFeature } from '../quake/quake';
+import type { VolcanoRecord } from '../volcano/volcano';
 
 export interface Tabs {
   volcanoes: () => ReactNode;

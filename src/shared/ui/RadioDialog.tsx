@@ -2,7 +2,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import type { ReactNode } from 'react';
-import { AppDialog } from '../navigation/AppDialog';
+import { AppDialog } from './AppDialog';
 import { colors } from './colors';
 import { inkHandlers } from './InkButton';
 

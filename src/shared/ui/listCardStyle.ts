@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../ui/colors';
+import { colors } from './colors';
 
 /**
  * A grey list card. Plain inline style rather than `sx`: lists re-render many

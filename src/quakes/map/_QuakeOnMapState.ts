@@ -1,0 +1,13 @@
+import { links } from '../../shared/links';
+import { ScreenState } from '../../shared/navigation/ScreenState';
+import { launchLink } from '../../shared/platform/linkOpener';
+import { formatEventTime } from '../../shared/quake/timeText';
+
+export class _QuakeOnMapState extends ScreenState {
+  /** Long date and 12-hour time in US English, in the device's time zone. */
+  readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
+
+  launchOSMLicenseURL(): Promise<void> {
+    return launchLink(links.osmLicense());
+  }
+}

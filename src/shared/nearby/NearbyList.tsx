@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation/ScreenStack';
+import { useTabs, type Tabs } from '../navigation/tabs';
+import { useScreenState } from '../navigation/useScreenState';
+import { colors } from '../ui/colors';
+import { objectKey } from '../ui/objectKey';
+import type { Position } from './distance';
+import type { Nearby } from './nearby';
+import { NearbyState } from './NearbyState';
+
+export interface NearbyTexts {
+  /** Shown while searching; nothing when absent. */
+  readonly loading?: string;
+  readonly empty: string;
+  readonly failed: string;
+}
+
+interface Props<T extends object> {
+  /** The entry's own position; when it does not read there is nothing to measure from. */
+  centre: Position | undefined;
+  search: (centre: Position) => Promise<readonly Nearby<T>[]>;
+  texts: NearbyTexts;
+  row: (item: T, km: number, onTap: () => void) => ReactNode;
+  /** The other side's detail screen of a tapped row, given everything found and the row's place. */
+  detail: (tabs: Tabs, items: readonly T[], index: number) => ReactNode;
+  /** The section's heading. */
+  children: ReactNode;
+}
+
+/**
+ * A detail screen's section of what lies near its entry, under its heading,
+ * filled in after the screen has painted. No centre, no section.
+ */
+export function NearbyList<T extends object>({ centre, children, ...rest }: Props<T>) {
+  if (!centre) return null;
+  return (
+    <>
+      {children}
+      <Found centre={centre} {...rest} />
+    </>
+  );
+}
+
+type FoundProps<T extends object> = Omit<Props<T>, 'children' | 'centre'> & { centre: Position };
+
+function Found<T extends object>({ centre, search, texts, ...rows }: FoundProps<T>) {
+  const state = useScreenState(() => new NearbyState(() => search(centre)));
+  const nearby = state._nearby;
+  if (state._failed) return <Note>{texts.failed}</Note>;
+  if (!nearby) return texts.loading ? <Note>{texts.loading}</Note> : null;
+  if (nearby.length === 0) return <Note>{texts.empty}</Note>;
+  return (
+    // The cards' own side margins sit on the column's margin.
+    <div role="list" style={{ margin: '0 -10px' }}>
+      {nearby.map((found, index) => (
+        <div role="listitem" key={objectKey(found.item)}>
+          <Row items={state._items} index={index} km={found.km} {...rows} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Row<T extends object>({
+  items,
+  index,
+  km,
+  row,
+  detail,
+}: Pick<Props<T>, 'row' | 'detail'> & { items: readonly T[]; index: number; km: number }) {
+  const navigator = useNavigator();
+  const tabs = useTabs();
+  return row(items[index]!, km, () => navigator.push(detail(tabs, items, index)));
+}
+
+function Note({ children }: { children: ReactNode }) {
+  return <p style={{ margin: 0, lineHeight: 1.45, color: colors.black87 }}>{children}</p>;
+}

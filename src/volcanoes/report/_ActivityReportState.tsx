@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { config } from '../../config';
+import { links } from '../../shared/links';
+import type { Navigator } from '../../shared/navigation/ScreenStack';
+import { ScreenState } from '../../shared/navigation/ScreenState';
+import { isNativePlatform } from '../../shared/platform/device';
+import { getText, type TextClient } from '../../shared/platform/httpText';
+import { launchLink } from '../../shared/platform/linkOpener';
+import type { VolcanoRecord } from '../../shared/volcano/volcano';
+import { VolcanoDetail } from '../VolcanoDetail';
+import { ReportCard } from './ReportCard';
+import { ReportInfoDialog } from './ReportInfoDialog';
+import { indexByNumber, reportMatching } from './reportMatching';
+import { parseRss, type RssFeed } from './rss';
+
+const FEED_PATH = 'news/WeeklyVolcanoRSS.xml';
+
+/**
+ * The report server sends no CORS headers: a browser fetches the feed through
+ * a same-origin path that the serving host proxies, the shells fetch it
+ * directly through the native HTTP path.
+ */
+export function reportFeedAddress(): string {
+  if (config.reportFeedUrl) return config.reportFeedUrl;
+  if (isNativePlatform()) return `${config.smithsonianHost}/${FEED_PATH}`;
+  return new URL(FEED_PATH, document.baseURI).href;
+}
+
+export class _ActivityReportState extends ScreenState {
+  _isLoading = true;
+  _client: TextClient;
+  _feed: RssFeed | undefined = undefined;
+  /** Built on the first card, once per screen: a feed may hold thousands of items. */
+  private byNumber: ReadonlyMap<string, number> | undefined = undefined;
+
+  constructor(
+    readonly volcanoes: readonly VolcanoRecord[],
+    private readonly navigator: Navigator,
+    client: TextClient = getText,
+    private readonly feedAddress: string = reportFeedAddress(),
+  ) {
+    super();
+    this._client = client;
+  }
+
+  protected override initState(): void {
+    // Not awaited: a failure ends in the console and "Loading data..." stays.
+    void this._showRSSFeed();
+  }
+
+  async _showRSSFeed(): Promise<void> {
+    const feed = parseRss(await this._client(this.feedAddress));
+    // The feed is in place before the list is drawn; once the screen is gone nothing changes.
+    this.setState(() => {
+      this._feed = feed;
+      this._isLoading = false;
+    });
+  }
+
+  _displayReports(position: number): ReactNode {
+    const item = this._feed?.items[position];
+    if (!item) return null;
+    this.byNumber ??= indexByNumber(this.volcanoes);
+    const { title, description, index } = reportMatching(item, this.byNumber);
+    return (
+      <ReportCard
+        title={title}
+        description={description}
+        onTap={index === undefined ? undefined : () => this._openDetail(index)}
+      />
+    );
+  }
+
+  _openDetail(index: number): void {
+    this.navigator.push(<VolcanoDetail volcanoes={this.volcanoes} index={index} />);
+  }
+
+  _showInfoMessage(): void {
+    this.navigator.pushDialog(
+      <ReportInfoDialog
+        description={this._feed?.description}
+        address={links.weeklyReportPage()}
+        onAddressTap={() => void this._launchWeeklyActivityReportURL()}
+      />,
+    );
+  }
+
+  _launchWeeklyActivityReportURL(): Promise<void> {
+    return launchLink(links.weeklyReportPage());
+  }
+}
