@@ -1,3 +1,5 @@
+import Landscape from '@mui/icons-material/Landscape';
+import WifiTethering from '@mui/icons-material/WifiTethering';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -5,8 +7,9 @@ import { useEffect, useMemo } from 'react';
 import { Quake } from './quakes/Quake';
 import { QuakeDetail } from './quakes/QuakeDetail';
 import { ScreenBoundary } from './shared/frame/ScreenBoundary';
+import { TabTableContext, type Tab } from './shared/frame/tabTable';
 import { ScreenStack } from './shared/navigation/ScreenStack';
-import { TabsContext, type Tabs } from './shared/navigation/tabs';
+import { DetailScreensContext, type DetailScreens } from './shared/nearby/detailScreens';
 import { lockPortrait } from './shared/platform/orientation';
 import { applySystemTextSize } from './shared/platform/textZoom';
 import { REDUCED_MOTION } from './shared/ui/motion';
@@ -23,11 +26,16 @@ const themeFor = (reducedMotion: boolean) =>
         }
       : {},
   );
-const tabs: Tabs = {
-  volcanoes: () => <Volcanoes />,
-  quakes: () => <Quake />,
-  volcanoDetail: (volcanoes, index) => <VolcanoDetail volcanoes={volcanoes} index={index} />,
-  quakeDetail: (quakes, index) => <QuakeDetail quakes={quakes} index={index} />,
+
+/** The bottom bar's items in order; the first is the home screen. */
+const tabTable: readonly Tab[] = [
+  { label: 'Volcanoes', icon: <Landscape />, screen: () => <Volcanoes /> },
+  { label: 'Earthquakes', icon: <WifiTethering />, screen: () => <Quake /> },
+];
+
+const detailScreens: DetailScreens = {
+  volcano: (volcanoes, index) => <VolcanoDetail volcanoes={volcanoes} index={index} />,
+  quake: (quakes, index) => <QuakeDetail quakes={quakes} index={index} />,
 };
 
 export function MyApp() {
@@ -41,9 +49,11 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
-      <TabsContext.Provider value={tabs}>
-        <ScreenStack home={<Volcanoes />} Boundary={ScreenBoundary} />
-      </TabsContext.Provider>
+      <TabTableContext.Provider value={tabTable}>
+        <DetailScreensContext.Provider value={detailScreens}>
+          <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+        </DetailScreensContext.Provider>
+      </TabTableContext.Provider>
     </ThemeProvider>
   );
 }

@@ -1,6 +1,6 @@
 // Every build setting, read once from the build environment (TEPHRIX_*), with
-// the real defaults. Hosts and the maker's identifiers live here; the fixed
-// paths and query keys are in the launchers that use them.
+// the real defaults. Hosts and the maker's identifiers live here; the outside
+// links' fixed paths and query keys are in shared/links.ts.
 
 function setting(name: string, fallback: string): string {
   const value = (import.meta.env as Record<string, string | undefined>)[name];

@@ -4,12 +4,13 @@ import MapIcon from '@mui/icons-material/Map';
 import Fab from '@mui/material/Fab';
 import { useCallback, useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
+import { nextTabScreen, useTabTable } from '../shared/frame/tabTable';
 import { useNavigator } from '../shared/navigation/ScreenStack';
-import { useTabs } from '../shared/navigation/tabs';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
 import { isInBand } from '../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/quake/quake';
+import { QUAKE_CARD_HEIGHT } from '../shared/quake/QuakeCard';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { objectKey } from '../shared/ui/objectKey';
@@ -23,8 +24,8 @@ const featureKey = (feature: unknown, index: number) =>
 
 export function Quake() {
   const navigator = useNavigator();
-  const tabs = useTabs();
-  const state = useScreenState(() => new _QuakeState(navigator, tabs.volcanoes));
+  const tabs = useTabTable();
+  const state = useScreenState(() => new _QuakeState(navigator, nextTabScreen(tabs, 1)));
   const { _minMag: minMag, _maxMag: maxMag } = state;
   const isShown = useCallback(
     (feature: unknown) => isInBand(quakeMagnitude(feature as QuakeFeature), minMag, maxMag),
@@ -81,7 +82,7 @@ export function Quake() {
           items={state._quakes ?? []}
           isShown={isShown}
           revision={state._quakes}
-          estimateSize={76}
+          estimateSize={QUAKE_CARD_HEIGHT}
           itemKey={featureKey}
           renderItem={(_, index) => state._displayEvent(index)}
         />

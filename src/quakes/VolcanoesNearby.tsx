@@ -29,7 +29,7 @@ export function VolcanoesNearby({
       search={searchCatalogue}
       texts={texts}
       row={(record, km, onTap) => <VolcanoCard record={record} distance={km} onTap={onTap} />}
-      detail={(tabs, volcanoes, index) => tabs.volcanoDetail(volcanoes, index)}
+      detail={(screens, volcanoes, index) => screens.volcano(volcanoes, index)}
     >
       {children}
     </NearbyList>

@@ -33,7 +33,7 @@ export function EarthquakesNearby({
       row={(feature, km, onTap) => (
         <QuakeCard feature={feature} dateFormat={formatEventTime} distance={km} onTap={onTap} />
       )}
-      detail={(tabs, quakes, index) => tabs.quakeDetail(quakes, index)}
+      detail={(screens, quakes, index) => screens.quake(quakes, index)}
     >
       {children}
     </NearbyList>

@@ -11,7 +11,7 @@ import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
 import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { VolcanoCard } from '../shared/volcano/VolcanoCard';
+import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 
 interface Props {
@@ -75,7 +75,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
             items={state.shownVolcanoes}
             isShown={always}
             revision={state.getVersion()}
-            estimateSize={150}
+            estimateSize={VOLCANO_CARD_HEIGHT}
             itemKey={objectKey}
             renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
           />

@@ -7,8 +7,8 @@ import ThumbsUpDown from '@mui/icons-material/ThumbsUpDown';
 import Fab from '@mui/material/Fab';
 import { useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
+import { nextTabScreen, useTabTable } from '../shared/frame/tabTable';
 import { useNavigator } from '../shared/navigation/ScreenStack';
-import { useTabs } from '../shared/navigation/tabs';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
 import { colors } from '../shared/ui/colors';
@@ -18,13 +18,13 @@ import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { matchesEruptionEra } from '../shared/volcano/eruptionEra';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { VolcanoCard } from '../shared/volcano/VolcanoCard';
+import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
 
 export function Volcanoes() {
   const navigator = useNavigator();
-  const tabs = useTabs();
-  const state = useScreenState(() => new _VolcanoesState(navigator, tabs.quakes));
+  const tabs = useTabTable();
+  const state = useScreenState(() => new _VolcanoesState(navigator, nextTabScreen(tabs, 0)));
   const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
   const era = state.activeEra;
   const isShown = useMemo(() => (record: VolcanoRecord) => matchesEruptionEra(record, era), [era]);
@@ -94,7 +94,7 @@ export function Volcanoes() {
           items={state._volcanoes ?? []}
           isShown={isShown}
           revision={state.getVersion()}
-          estimateSize={150}
+          estimateSize={VOLCANO_CARD_HEIGHT}
           itemKey={objectKey}
           renderItem={(record, index) => <VolcanoCard record={record} onTap={tapAt(index)} />}
         />

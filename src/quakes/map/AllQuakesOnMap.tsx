@@ -5,7 +5,7 @@ import { MapView } from '../../shared/map/MapView';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import type { QuakeFeature } from '../../shared/quake/quake';
-import { QuakeMapRow } from '../../shared/quake/QuakeMapRow';
+import { QuakeCard } from '../../shared/quake/QuakeCard';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';
 
 const pictogram = <WifiTethering />;
@@ -33,7 +33,7 @@ export function AllQuakesOnMap({ quakes }: { quakes: readonly QuakeFeature[] }) 
             onTap={() => state._openQuakeDetail()}
             onClose={() => state._hideQuakeInfo()}
           >
-            <QuakeMapRow feature={quakes[selected]} formatTime={state._formatter} />
+            <QuakeCard feature={quakes[selected]} dateFormat={state._formatter} />
           </MapCard>
         )
       }

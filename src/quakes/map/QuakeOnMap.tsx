@@ -6,7 +6,7 @@ import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import { getColor } from '../../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
-import { QuakeMapRow, quakeMarkerLabel } from '../../shared/quake/QuakeMapRow';
+import { QuakeCard, quakeMarkerLabel } from '../../shared/quake/QuakeCard';
 import { quakePoint } from '../../shared/quake/quakePoint';
 import { _QuakeOnMapState } from './_QuakeOnMapState';
 
@@ -36,7 +36,7 @@ export function QuakeOnMap({ quakes, index }: Props) {
       onBack={() => navigator.pop()}
       card={
         <MapCard inset={8} padding={8}>
-          <QuakeMapRow feature={feature} formatTime={state._formatter} />
+          <QuakeCard feature={feature} dateFormat={state._formatter} />
         </MapCard>
       }
       onOpenLicense={() => void state.launchOSMLicenseURL()}

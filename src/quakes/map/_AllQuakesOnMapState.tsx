@@ -6,7 +6,7 @@ import { ScreenState } from '../../shared/navigation/ScreenState';
 import { launchLink } from '../../shared/platform/linkOpener';
 import { getColor, isInBand } from '../../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
-import { quakeMarkerLabel } from '../../shared/quake/QuakeMapRow';
+import { quakeMarkerLabel } from '../../shared/quake/QuakeCard';
 import { quakePoint } from '../../shared/quake/quakePoint';
 import { formatEventTime } from '../../shared/quake/timeText';
 import { bandFields, flaggedBand } from '../bandFields';

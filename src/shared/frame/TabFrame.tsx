@@ -1,5 +1,3 @@
-import Landscape from '@mui/icons-material/Landscape';
-import WifiTethering from '@mui/icons-material/WifiTethering';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
@@ -13,6 +11,7 @@ import type { ListPlace } from '../ui/VirtualList';
 import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 import { NewVersionBar } from './NewVersionBar';
+import { useTabTable } from './tabTable';
 
 interface Props {
   title: string;
@@ -23,7 +22,8 @@ interface Props {
   leading?: ReactNode;
   actions: ReactNode;
   floatingButtons: ReactNode;
-  selectedTab: 0 | 1;
+  /** The screen's row in the tab table. */
+  selectedTab: number;
   onBottomNavBarTap: (index: number) => void;
   isLoading: boolean;
   /** Wraps the scroller, e.g. with pull-to-refresh. */
@@ -129,9 +129,10 @@ const BottomBar = memo(function BottomBar({
   selectedTab,
   onTap,
 }: {
-  selectedTab: 0 | 1;
+  selectedTab: number;
   onTap: (index: number) => void;
 }) {
+  const tabs = useTabTable();
   return (
     <BottomNavigation
       component="nav"
@@ -144,18 +145,15 @@ const BottomBar = memo(function BottomBar({
       }}
     >
       {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
-      <BottomNavigationAction
-        label="Volcanoes"
-        icon={<Landscape />}
-        aria-current={selectedTab === 0 ? 'page' : undefined}
-        onClick={() => onTap(0)}
-      />
-      <BottomNavigationAction
-        label="Earthquakes"
-        icon={<WifiTethering />}
-        aria-current={selectedTab === 1 ? 'page' : undefined}
-        onClick={() => onTap(1)}
-      />
+      {tabs.map((tab, index) => (
+        <BottomNavigationAction
+          key={tab.label}
+          label={tab.label}
+          icon={tab.icon}
+          aria-current={selectedTab === index ? 'page' : undefined}
+          onClick={() => onTap(index)}
+        />
+      ))}
     </BottomNavigation>
   );
 });

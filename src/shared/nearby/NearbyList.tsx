@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../navigation/ScreenStack';
-import { useTabs, type Tabs } from '../navigation/tabs';
 import { useScreenState } from '../navigation/useScreenState';
 import { colors } from '../ui/colors';
 import { objectKey } from '../ui/objectKey';
+import { useDetailScreens, type DetailScreens } from './detailScreens';
 import type { Position } from './distance';
 import type { Nearby } from './nearby';
 import { NearbyState } from './NearbyState';
@@ -22,7 +22,7 @@ interface Props<T extends object> {
   texts: NearbyTexts;
   row: (item: T, km: number, onTap: () => void) => ReactNode;
   /** The other side's detail screen of a tapped row, given everything found and the row's place. */
-  detail: (tabs: Tabs, items: readonly T[], index: number) => ReactNode;
+  detail: (screens: DetailScreens, items: readonly T[], index: number) => ReactNode;
   /** The section's heading. */
   children: ReactNode;
 }
@@ -69,8 +69,8 @@ function Row<T extends object>({
   detail,
 }: Pick<Props<T>, 'row' | 'detail'> & { items: readonly T[]; index: number; km: number }) {
   const navigator = useNavigator();
-  const tabs = useTabs();
-  return row(items[index]!, km, () => navigator.push(detail(tabs, items, index)));
+  const screens = useDetailScreens();
+  return row(items[index]!, km, () => navigator.push(detail(screens, items, index)));
 }
 
 function Note({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Real } from '../text/numberText';
-import { QuakeMapRow } from './QuakeMapRow';
+import { QuakeCard } from './QuakeCard';
 import { formatEventTime } from './timeText';
 
 const feature = (properties: Record<string, unknown>) => ({
@@ -14,14 +14,14 @@ const feature = (properties: Record<string, unknown>) => ({
 });
 const utc = (ms: unknown) => formatEventTime(ms, 'UTC');
 
-describe('QuakeMapRow', () => {
+describe('QuakeCard on a map card', () => {
   it.each([
     // The pause before "Tsunami" is spoken only.
     [1, 'June 5, 2021 3:04:05 PM, Tsunami'],
     [0, 'June 5, 2021 3:04:05 PM'],
     [undefined, 'June 5, 2021 3:04:05 PM'],
   ])('tsunami %s: the time line reads %j', (tsunami, line) => {
-    render(<QuakeMapRow feature={feature({ tsunami })} formatTime={utc} />);
+    render(<QuakeCard feature={feature({ tsunami })} dateFormat={utc} />);
     expect(screen.getByText(/June 5, 2021/).textContent).toBe(line);
     expect(screen.getByText('10 km N of Ridgecrest')).toBeTruthy();
   });
@@ -31,12 +31,12 @@ describe('QuakeMapRow', () => {
     [4.99, '4.99', 'rgb(255, 152, 0)'],
     [3.2, '3.2', 'rgb(76, 175, 80)'],
   ])('badge of %s reads %s on %s', (mag, text, color) => {
-    render(<QuakeMapRow feature={feature({ mag })} formatTime={utc} />);
+    render(<QuakeCard feature={feature({ mag })} dateFormat={utc} />);
     expect(screen.getByText(text).style.background).toBe(color);
   });
 
   it.each([['soon'], [1.5], [null]])('a time of %j is a data error', (time) => {
-    expect(() => render(<QuakeMapRow feature={feature({ time })} formatTime={utc} />)).toThrow(
+    expect(() => render(<QuakeCard feature={feature({ time })} dateFormat={utc} />)).toThrow(
       /time of the earthquake is no whole number/,
     );
   });

@@ -30,77 +30,108 @@ export function usePullToRefresh(
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    let startY: number | undefined;
-    let pull = 0;
-    let refreshing = false;
-    // A mouse pull that ends over a list item must not also tap it.
-    let mouseDragged = false;
+    return listenForPulls(
+      el,
+      pullGesture(el, setState, () => refresh.current()),
+    );
+  }, [scroller]);
 
-    const begin = (y: number) => {
+  return state;
+}
+
+interface PullGesture {
+  begin(y: number): void;
+  /** True while the gesture is a pull, so the caller keeps the page from scrolling. */
+  move(y: number): boolean;
+  end(): void;
+  /** How far the spinner is pulled now. */
+  readonly pull: number;
+}
+
+/** One pull after another on a scroller: its travel, the trigger and the refresh it starts. */
+function pullGesture(
+  el: HTMLElement,
+  show: (state: PullState) => void,
+  refresh: () => Promise<unknown>,
+): PullGesture {
+  let startY: number | undefined;
+  let pull = 0;
+  let refreshing = false;
+  return {
+    get pull() {
+      return pull;
+    },
+    begin(y) {
       if (refreshing || el.scrollTop > 0) return;
       startY = y;
       pull = 0;
-    };
-    // True while the gesture is a pull, so the caller keeps the page from scrolling.
-    const move = (y: number): boolean => {
+    },
+    move(y) {
       if (startY === undefined) return false;
       const travel = y - startY;
       if (travel <= 0 && pull === 0) return false;
       pull = Math.min(PULL_MAX, Math.max(0, travel * DAMPING));
-      setState({ pull, refreshing: false });
+      show({ pull, refreshing: false });
       return true;
-    };
-    const end = () => {
+    },
+    end() {
       if (startY === undefined) return;
       startY = undefined;
-      if (pull < PULL_TRIGGER) {
-        pull = 0;
-        setState({ pull: 0, refreshing: false });
+      const triggered = pull >= PULL_TRIGGER;
+      pull = 0;
+      if (!triggered) {
+        show({ pull: 0, refreshing: false });
         return;
       }
-      pull = 0;
       refreshing = true;
-      setState({ pull: 0, refreshing: true });
-      void refresh.current().finally(() => {
+      show({ pull: 0, refreshing: true });
+      void refresh().finally(() => {
         refreshing = false;
-        setState({ pull: 0, refreshing: false });
+        show({ pull: 0, refreshing: false });
       });
-    };
+    },
+  };
+}
 
-    const onTouchStart = (e: TouchEvent) => e.touches.length === 1 && begin(e.touches[0]!.clientY);
-    const onTouchMove = (e: TouchEvent) => {
-      if (e.touches.length === 1 && move(e.touches[0]!.clientY) && e.cancelable) e.preventDefault();
-    };
-    const onMouseDown = (e: MouseEvent) => {
-      mouseDragged = false;
-      if (e.button === 0) begin(e.clientY);
-    };
-    const onMouseMove = (e: MouseEvent) => {
-      if (!move(e.clientY)) return;
+/** Feeds touches and mouse drags on the scroller to the gesture; gives back what stops it. */
+function listenForPulls(el: HTMLElement, gesture: PullGesture): () => void {
+  // A mouse pull that ends over a list item must not also tap it.
+  let mouseDragged = false;
+  const onTouchStart = (e: TouchEvent) =>
+    e.touches.length === 1 && gesture.begin(e.touches[0]!.clientY);
+  const onTouchMove = (e: TouchEvent) => {
+    if (e.touches.length === 1 && gesture.move(e.touches[0]!.clientY) && e.cancelable) {
       e.preventDefault();
-      if (pull > 3) mouseDragged = true;
-    };
-    const onClick = (e: MouseEvent) => {
-      if (!mouseDragged) return;
-      mouseDragged = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
+    }
+  };
+  const onMouseDown = (e: MouseEvent) => {
+    mouseDragged = false;
+    if (e.button === 0) gesture.begin(e.clientY);
+  };
+  const onMouseMove = (e: MouseEvent) => {
+    if (!gesture.move(e.clientY)) return;
+    e.preventDefault();
+    if (gesture.pull > 3) mouseDragged = true;
+  };
+  const onClick = (e: MouseEvent) => {
+    if (!mouseDragged) return;
+    mouseDragged = false;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  const end = () => gesture.end();
 
-    const stops = [
-      listen(el, 'touchstart', onTouchStart, { passive: true }),
-      listen(el, 'touchmove', onTouchMove, { passive: false }),
-      listen(el, 'touchend', end),
-      listen(el, 'touchcancel', end),
-      listen(el, 'mousedown', onMouseDown),
-      listen(el, 'click', onClick, true),
-      listen(window, 'mousemove', onMouseMove),
-      listen(window, 'mouseup', end),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [scroller]);
-
-  return state;
+  const stops = [
+    listen(el, 'touchstart', onTouchStart, { passive: true }),
+    listen(el, 'touchmove', onTouchMove, { passive: false }),
+    listen(el, 'touchend', end),
+    listen(el, 'touchcancel', end),
+    listen(el, 'mousedown', onMouseDown),
+    listen(el, 'click', onClick, true),
+    listen(window, 'mousemove', onMouseMove),
+    listen(window, 'mouseup', end),
+  ];
+  return () => stops.forEach((stop) => stop());
 }
 
 /** Adds a listener and gives back what removes it again, with the same capture flag. */

@@ -7,6 +7,9 @@ import { NetworkPicture } from '../ui/NetworkPicture';
 import { Spoken } from '../ui/Spoken';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
 
+/** Most list cards are this tall: the list's guess for a card not measured yet. */
+export const VOLCANO_CARD_HEIGHT = 150;
+
 interface Props {
   record: VolcanoRecord;
   onTap: () => void;

@@ -15,6 +15,7 @@ import { useElementHeight } from '../../shared/ui/useElementHeight';
 import { VirtualList } from '../../shared/ui/VirtualList';
 import type { VolcanoRecord } from '../../shared/volcano/volcano';
 import { _ActivityReportState, reportFeedAddress } from './_ActivityReportState';
+import { REPORT_CARD_HEIGHT } from './ReportCard';
 import { ReportTitle } from './ReportInfoDialog';
 
 const always = () => true;
@@ -76,7 +77,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
                   items={state._feed?.items ?? []}
                   isShown={always}
                   revision={state._feed}
-                  estimateSize={160}
+                  estimateSize={REPORT_CARD_HEIGHT}
                   itemKey={byPosition}
                   renderItem={(_, position) => state._displayReports(position)}
                 />

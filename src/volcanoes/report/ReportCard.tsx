@@ -3,6 +3,9 @@ import { colors } from '../../shared/ui/colors';
 import { InkButton } from '../../shared/ui/InkButton';
 import './reportCard.css';
 
+/** Most report cards are this tall: the list's guess for a card not measured yet. */
+export const REPORT_CARD_HEIGHT = 160;
+
 interface Props {
   title: string;
   description: string;
