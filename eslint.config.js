@@ -5,6 +5,9 @@ import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const widgets = ['./src/shared/ui', './src/shared/frame'];
+const records = ['./src/shared/volcano', './src/shared/quake', './src/shared/nearby'];
+
 export default tseslint.config(
   { ignores: ['dist', 'demo/dist', 'android', 'ios', 'public', 'bench/results'] },
   {
@@ -61,6 +64,45 @@ export default tseslint.config(
             {
               group: ['**/volcanoes/*', '**/quakes/*'],
               message: 'Shared code must not import a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Inside src/shared, arrows run one way: generic folders never reach up into
+    // the widgets, the frame or the record folders, and the record folders stay apart.
+    files: ['src/shared/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/shared/geo', './src/shared/text', './src/shared/platform'],
+              from: [...widgets, ...records, './src/shared/navigation', './src/shared/map'],
+              message: 'Basic helpers import no widget, screen part or record folder.',
+            },
+            {
+              target: './src/shared/navigation',
+              from: [...widgets, ...records, './src/shared/map'],
+              message: 'The screen stack knows no widget: hand it what it draws.',
+            },
+            {
+              target: './src/shared/ui',
+              from: ['./src/shared/frame', './src/shared/map', ...records],
+              message: 'ui/ holds generic widgets; record views live in their record folder.',
+            },
+            {
+              target: './src/shared/volcano',
+              from: ['./src/shared/quake', './src/shared/nearby', './src/shared/frame'],
+              message: 'A record folder imports no other record folder.',
+            },
+            {
+              target: './src/shared/quake',
+              from: ['./src/shared/volcano', './src/shared/nearby', './src/shared/frame'],
+              message: 'A record folder imports no other record folder.',
             },
           ],
         },

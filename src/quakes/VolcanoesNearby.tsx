@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Position } from '../shared/nearby/distance';
+import type { LatLng } from '../shared/geo/points';
 import { quakePosition, volcanoesNear } from '../shared/nearby/nearby';
 import { NearbyList } from '../shared/nearby/NearbyList';
 import type { QuakeFeature } from '../shared/quake/quake';
@@ -11,7 +11,7 @@ const texts = {
   failed: 'Volcanoes nearby could not be loaded.',
 };
 
-async function searchCatalogue(centre: Position) {
+async function searchCatalogue(centre: LatLng) {
   return volcanoesNear(centre, await readSearchCatalogue());
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Position } from '../shared/nearby/distance';
+import type { LatLng } from '../shared/geo/points';
 import { quakesNear, volcanoPosition } from '../shared/nearby/nearby';
 import { NearbyList } from '../shared/nearby/NearbyList';
 import { QuakeCard } from '../shared/quake/QuakeCard';
@@ -13,7 +13,7 @@ const texts = {
   failed: 'Earthquakes nearby could not be loaded.',
 };
 
-async function searchFeed(centre: Position) {
+async function searchFeed(centre: LatLng) {
   return quakesNear(centre, await quakeFeedStore.features());
 }
 

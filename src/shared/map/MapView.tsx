@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { checkPoint } from '../geo/points';
 import type { MapViewProps } from './mapViewProps';
-import { checkPoint } from './points';
 
 let loaded: ComponentType<MapViewProps> | undefined;
 // Leaflet and the cluster add-on are not part of the first screen's script.

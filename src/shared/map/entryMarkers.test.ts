@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MapDataError } from '../geo/points';
 import { EntryMarkers } from './entryMarkers';
-import { MapDataError } from './points';
 
 // Entry 2 cannot be read, entry 3 lies off the map.
 const points = [

@@ -1,5 +1,5 @@
+import { checkPoint, MapDataError, type LatLng } from '../geo/points';
 import type { MapMarker } from './mapDecisions';
-import { checkPoint, MapDataError, type LatLng } from './points';
 
 /** What an entry's marker is made of; the point is read only once the entry is shown. */
 export interface MarkerParts {

@@ -1,4 +1,4 @@
-import type { LatLng } from './points';
+import type { LatLng } from '../geo/points';
 
 /** One entry on the map. `key` names the entry (its list position) across rebuilds. */
 export interface MapMarker extends LatLng {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
+import type { LatLng } from '../geo/points';
 import type { MapMarker } from './mapDecisions';
-import type { LatLng } from './points';
 
 export interface MapClusters {
   /** Markers closer than this many pixels at the current zoom form one cluster. */

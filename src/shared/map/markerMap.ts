@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { config } from '../../config';
+import type { LatLng } from '../geo/points';
 import { colors } from '../ui/colors';
 import { prefersReducedMotion } from '../ui/motion';
 import { clusterGroup, type Cluster, type ClusterEvent, type ClusterGroup } from './clusterGroup';
@@ -14,7 +15,6 @@ import {
   type ClusterNode,
   type MapMarker,
 } from './mapDecisions';
-import type { LatLng } from './points';
 import './map.css';
 
 const MAX_ZOOM = 18;

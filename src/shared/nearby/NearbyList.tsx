@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import type { LatLng } from '../geo/points';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useScreenState } from '../navigation/useScreenState';
 import { colors } from '../ui/colors';
 import { objectKey } from '../ui/objectKey';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
-import type { Position } from './distance';
 import type { Nearby } from './nearby';
 import { NearbyState } from './NearbyState';
 
@@ -17,8 +17,8 @@ export interface NearbyTexts {
 
 interface Props<T extends object> {
   /** The entry's own position; when it does not read there is nothing to measure from. */
-  centre: Position | undefined;
-  search: (centre: Position) => Promise<readonly Nearby<T>[]>;
+  centre: LatLng | undefined;
+  search: (centre: LatLng) => Promise<readonly Nearby<T>[]>;
   texts: NearbyTexts;
   row: (item: T, km: number, onTap: () => void) => ReactNode;
   /** The other side's detail screen of a tapped row, given everything found and the row's place. */
@@ -41,7 +41,7 @@ export function NearbyList<T extends object>({ centre, children, ...rest }: Prop
   );
 }
 
-type FoundProps<T extends object> = Omit<Props<T>, 'children' | 'centre'> & { centre: Position };
+type FoundProps<T extends object> = Omit<Props<T>, 'children' | 'centre'> & { centre: LatLng };
 
 function Found<T extends object>({ centre, search, texts, ...rows }: FoundProps<T>) {
   const state = useScreenState(() => new NearbyState(() => search(centre)));

@@ -1,3 +1,5 @@
+import { distanceKm } from '../geo/distance';
+import type { LatLng } from '../geo/points';
 import { bandOf, isInBand } from '../quake/magnitude';
 import {
   quakeLatitude,
@@ -8,7 +10,6 @@ import {
 } from '../quake/quake';
 import { isJsonNumber, readCoordinate } from '../text/numberText';
 import { VolcanoKey, type VolcanoRecord } from '../volcano/volcano';
-import { distanceKm, type Position } from './distance';
 
 export interface Nearby<T> {
   readonly item: T;
@@ -20,7 +21,7 @@ export const QUAKES_NEARBY_KM = 100;
 export const VOLCANOES_NEARBY_KM = 300;
 export const VOLCANOES_NEARBY_COUNT = 3;
 
-const onGlobe = (lat: number | undefined, lng: number | undefined): Position | undefined =>
+const onGlobe = (lat: number | undefined, lng: number | undefined): LatLng | undefined =>
   lat !== undefined && lng !== undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
     ? { lat, lng }
     : undefined;
@@ -28,7 +29,7 @@ const onGlobe = (lat: number | undefined, lng: number | undefined): Position | u
 const asNumber = (value: unknown) => (isJsonNumber(value) ? Number(value) : undefined);
 
 /** The volcano's position from its coordinate texts; undefined when they do not read. */
-export function volcanoPosition(record: VolcanoRecord | undefined): Position | undefined {
+export function volcanoPosition(record: VolcanoRecord | undefined): LatLng | undefined {
   return onGlobe(
     readCoordinate(record?.[VolcanoKey.latitude]),
     readCoordinate(record?.[VolcanoKey.longitude]),
@@ -36,7 +37,7 @@ export function volcanoPosition(record: VolcanoRecord | undefined): Position | u
 }
 
 /** The epicentre; undefined when its coordinates are not numbers on the globe. */
-export function quakePosition(feature: QuakeFeature | undefined): Position | undefined {
+export function quakePosition(feature: QuakeFeature | undefined): LatLng | undefined {
   return onGlobe(asNumber(quakeLatitude(feature)), asNumber(quakeLongitude(feature)));
 }
 
@@ -49,7 +50,7 @@ const isObject = (value: unknown): value is QuakeFeature =>
  * readable position are left out; ones without a readable time go last.
  */
 export function quakesNear(
-  centre: Position,
+  centre: LatLng,
   features: readonly unknown[],
   radiusKm = QUAKES_NEARBY_KM,
 ): Nearby<QuakeFeature>[] {
@@ -72,7 +73,7 @@ export function quakesNear(
  * distances keep the catalogue's order. One pass, keeping only the best few.
  */
 export function volcanoesNear(
-  centre: Position,
+  centre: LatLng,
   volcanoes: readonly VolcanoRecord[],
   radiusKm = VOLCANOES_NEARBY_KM,
   count = VOLCANOES_NEARBY_COUNT,

@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
-import { MapDataError } from '../map/points';
-import { awayText } from '../nearby/distance';
+import { awayText } from '../geo/distance';
+import { MapDataError } from '../geo/points';
 import { defaultNumberText, isJsonNumber } from '../text/numberText';
 import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MapDataError } from '../map/points';
+import { MapDataError } from '../geo/points';
 import { Real } from '../text/numberText';
 import { quakePoint } from './quakePoint';
 

@@ -1,4 +1,4 @@
-import { describeValue, MapDataError, type LatLng } from '../map/points';
+import { describeValue, MapDataError, type LatLng } from '../geo/points';
 import { isJsonNumber } from '../text/numberText';
 import { quakeLatitude, quakeLongitude, type QuakeFeature } from './quake';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { awayText } from '../nearby/distance';
+import { awayText } from '../geo/distance';
 import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
 import { listCardStyle } from '../ui/listCardStyle';

@@ -1,4 +1,4 @@
-import { describeValue, MapDataError, type LatLng } from '../map/points';
+import { describeValue, MapDataError, type LatLng } from '../geo/points';
 import { readCoordinate } from '../text/numberText';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
 

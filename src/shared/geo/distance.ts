@@ -1,14 +1,10 @@
-/** A point on the globe in degrees. */
-export interface Position {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { LatLng } from './points';
 
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** Great-circle distance on a sphere of radius 6,371 km, in whole kilometres. */
-export function distanceKm(a: Position, b: Position): number {
+export function distanceKm(a: LatLng, b: LatLng): number {
   const dLat = radians(b.lat - a.lat);
   const dLng = radians(b.lng - a.lng);
   const h =
