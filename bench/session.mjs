@@ -2,9 +2,9 @@
 // new browser context: empty cache, fresh heap). A figure whose control is
 // missing at the warm-up run is marked not built and skipped from then on.
 import { fileURLToPath } from 'node:url';
+import { quakeFeedHost } from '../src/shared/sources.js';
 
 const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
-const FEED_HOST = 'earthquake.usgs.gov';
 const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);
 /** How long a control that exists takes at most to show (a dialog, a text field, a map). */
 const CONTROL_WAIT = 8000;
@@ -33,7 +33,7 @@ async function open(o, { profileCold = false, charset = true } = {}) {
     (route) => {
       const url = new URL(route.request().url());
       const cors = { 'access-control-allow-origin': '*' };
-      if (url.hostname === FEED_HOST && url.pathname.endsWith('.geojson'))
+      if (url.hostname === quakeFeedHost && url.pathname.endsWith('.geojson'))
         return route.fulfill({
           status: 200,
           // Many servers send JSON with no charset: the app then decodes the body as Latin-1.

@@ -1,6 +1,7 @@
 // Every build setting, read once from the build environment (TEPHRIX_*), with
-// the real defaults. Hosts and the maker's identifiers live here; the fixed
-// paths and query keys are in the launchers that use them.
+// the real defaults. The feeds' default addresses are in ./shared/sources.js
+// (shared with vite.config.ts and the tools), the link paths in ./shared/links.ts.
+import { quakeFeedUrl, smithsonianHost } from './shared/sources';
 
 function setting(name: string, fallback: string): string {
   const value = (import.meta.env as Record<string, string | undefined>)[name];
@@ -8,12 +9,9 @@ function setting(name: string, fallback: string): string {
 }
 
 export const config = {
-  quakeFeedUrl: setting(
-    'TEPHRIX_QUAKE_FEED_URL',
-    'https://earthquake.usgs.gov/earthquakes/feed/v1.0/summary/2.5_month.geojson',
-  ),
+  quakeFeedUrl: setting('TEPHRIX_QUAKE_FEED_URL', quakeFeedUrl),
   /** Host of the volcano database: weekly report feed, report page, volcano pages. */
-  smithsonianHost: setting('TEPHRIX_SMITHSONIAN_HOST', 'https://volcano.si.edu'),
+  smithsonianHost: setting('TEPHRIX_SMITHSONIAN_HOST', smithsonianHost),
   /** Where a browser build fetches the weekly report; empty means the same-origin proxy path. */
   reportFeedUrl: setting('TEPHRIX_REPORT_FEED_URL', ''),
   doiHost: setting('TEPHRIX_DOI_HOST', 'https://doi.org'),
