@@ -122,7 +122,7 @@ async function volcanoDetail(scale) {
   const { context, page } = await openPage(scale);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search for Volcano or Country').fill('Teon');
-  const result = page.getByRole('button', { name: /^Teon,/ }).first();
+  const result = page.getByRole('button', { name: /^Teon ?,/ }).first();
   await result.waitFor();
   const marks = page.evaluate((c) => window.__marks(c), {
     title: titled('Teon'),
