@@ -128,6 +128,9 @@ const visible = (locator, timeout) =>
       () => false,
     );
 
+/** A dialog that was not there before the input. */
+const DIALOG = { probe: 'dialog', nonEmpty: true };
+
 const SETTLED_MARKERS = {
   probe: 'markers',
   nonEmpty: true,
@@ -218,6 +221,7 @@ async function screensInTurn(r, t) {
   const topButton = (name) => t.page.getByRole('button', { name, exact: true });
   await choice(r, t, 'sort', () => topButton('Sort'), 'Country');
   await choice(r, t, 'filter', () => topButton('Filter'), 'Since 2000');
+  await appInfo(r, t, () => topButton('App info'));
   await search(r, t);
   await weeklyReport(r, t);
   // The Earthquakes side first: its map is the one that pays for loading the map chunk.
@@ -236,13 +240,34 @@ async function back(r, t) {
 }
 
 /**
- * A choice in a radio dialog opened by a header button; the list repaint is
- * measured. No reset: the next figure does not depend on this choice.
+ * A header button tapped on a settled screen, to the paint that first shows
+ * its dialog (`<id>`, e.g. sortDialog). The dialog stays open.
+ */
+async function openDialog(r, t, id, button) {
+  if (r.skip(id)) return button().tap();
+  await settle(t);
+  const { done } = await watch(t, id, DIALOG, r.dataWait);
+  await button().tap();
+  const m = await done;
+  if (m) r.got[id] = m.paint - m.input;
+  else r.missing(id, 'no dialog');
+}
+
+async function closeDialog(t) {
+  await t.page.keyboard.press('Escape');
+  await t.page.getByRole('dialog').waitFor({ state: 'hidden', timeout: CONTROL_WAIT });
+}
+
+/**
+ * A choice in a radio dialog opened by a header button (whose opening is
+ * `<id>Dialog`); the list repaint is measured. No reset: the next figure does
+ * not depend on this choice.
  */
 const choice = (r, t, id, button, option) =>
   r.step(id, async () => {
-    if (r.skip(id)) return;
-    await button().tap();
+    if (r.skip(id) && r.skip(`${id}Dialog`)) return;
+    await openDialog(r, t, `${id}Dialog`, button);
+    if (r.skip(id)) return closeDialog(t);
     const radio = t.page.getByRole('radio', { name: option });
     if (!(await visible(radio, CONTROL_WAIT))) {
       r.missing(id, `no option "${option}"`);
@@ -255,6 +280,14 @@ const choice = (r, t, id, button, option) =>
     if (!m) return r.missing(id, 'the list did not change');
     r.got[id] = m.paint - m.input;
     r.got[`${id}Dom`] = m.changed - m.input;
+  });
+
+/** The app-info dialog opened and closed again. */
+const appInfo = (r, t, button) =>
+  r.step('appInfoDialog', async () => {
+    if (r.skip('appInfoDialog')) return;
+    await openDialog(r, t, 'appInfoDialog', button);
+    await closeDialog(t);
   });
 
 /** One keystroke in the search field, to the results painted. */
@@ -409,6 +442,7 @@ async function pagesOfTheirOwn({ o, got, dataWait }) {
   // At 1x data only, to keep a run short: the growth is the main row's.
   if (o.scale === 1) {
     if (o.throttle === 4) await idleWork(o, got, dataWait);
+    if (o.throttle === 4) await firstTap(o, got, dataWait);
     await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
     await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
   }
@@ -474,6 +508,38 @@ async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWa
     else o.log(`  ${id}: no result this run (no list item)`);
   } catch (error) {
     o.log(`  ${id}: failed: ${String(error.message ?? error).split('\n')[0]}`);
+  } finally {
+    await t.context.close();
+  }
+}
+
+/**
+ * A new user's first tap: Sort, touched through CDP as soon as the page
+ * reports the first card painted, while start-up work still runs; from
+ * navigation start to the paint that first shows the Sort dialog.
+ */
+async function firstTap(o, got, dataWait) {
+  if (o.notBuilt.has('sortDialog') || o.skipped.has('firstTap')) return;
+  const t = await open(o);
+  try {
+    // The page finds the button and starts watching for the dialog as it reports the card.
+    await t.page.addInitScript(() => (window.__benchTapAtFirstItem = 'Sort'));
+    await t.page.goto(`${o.origin}/s${o.scale}/`);
+    const cold = await t.report('firstItem', dataWait);
+    if (!cold?.tapAt) return o.log('  firstTap: no result this run (no card or no Sort button)');
+    for (const type of ['touchStart', 'touchEnd'])
+      await t.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [cold.tapAt],
+      });
+    const m = await t.report('firstTap', dataWait);
+    if (m?.input == null || m.paint == null)
+      return o.log('  firstTap: no result this run (no dialog)');
+    got.firstTap = m.paint;
+    got.firstTapCard = cold.paint;
+    got.firstTapInput = m.input;
+  } catch (error) {
+    o.log(`  firstTap: failed: ${String(error.message ?? error).split('\n')[0]}`);
   } finally {
     await t.context.close();
   }
