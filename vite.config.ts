@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
+import { reportProxyPath, smithsonianHost } from './src/shared/sources.js';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
 // through this same-origin path, proxied by the dev and preview servers.
 function reportProxy(env: Record<string, string>): Record<string, ProxyOptions> {
-  const target = env.TEPHRIX_REPORT_PROXY_TARGET ?? 'https://volcano.si.edu';
-  return { '/news/WeeklyVolcanoRSS.xml': { target, changeOrigin: true } };
+  const target = env.TEPHRIX_REPORT_PROXY_TARGET ?? smithsonianHost;
+  return { [reportProxyPath]: { target, changeOrigin: true } };
 }
 
 export default defineConfig(({ mode }) => {

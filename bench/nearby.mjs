@@ -1,7 +1,7 @@
 // Opening a detail screen with its nearby section, at growing data: tap to the
 // detail's title painted, and tap to the section filled in, CPU throttled 4x.
 //
-//   node bench/nearby.mjs [--runs 5] [--scales 1,16] [--root <checkout>] [--no-build]
+//   node bench/nearby.mjs [--runs 5] [--scales 1,16] [--root <checkout>] [--feed <file>] [--no-build]
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { monthFeedOrMade, quakeHostPattern } from '../scripts/feed-fixtures.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
 import { startServer } from './server.mjs';
 
@@ -18,10 +19,7 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     scales: { type: 'string', default: '1,16' },
     root: { type: 'string', default: resolve(here, '..') },
-    feed: {
-      type: 'string',
-      default: resolve(here, '../../../shared/data/quakes-2.5_month-2019-07-19.geojson'),
-    },
+    feed: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },
 });
@@ -29,7 +27,11 @@ const root = resolve(args.root);
 if (!args['no-build']) execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
 
 const catalogue = readFileSync(join(root, 'public/volcano_data/convertcsv.json'), 'utf8');
-const feedText = readFileSync(args.feed, 'latin1');
+// The real month feed when it is beside the checkout, else one made to its shape.
+const feedText = readFileSync(
+  args.feed ? resolve(args.feed) : monthFeedOrMade(root).path,
+  'latin1',
+);
 const scales = args.scales.split(',').map(Number);
 const data = new Map(
   scales.map((scale) => [
@@ -96,7 +98,7 @@ async function openPage(scale) {
   await context.route(
     (url) => !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
     (route) =>
-      /earthquake\.usgs\.gov/.test(route.request().url())
+      quakeHostPattern.test(route.request().url())
         ? route.fulfill({
             headers: {
               'content-type': 'application/json; charset=utf-8',
@@ -120,7 +122,7 @@ async function volcanoDetail(scale) {
   const { context, page } = await openPage(scale);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByPlaceholder('Search for Volcano or Country').fill('Teon');
-  const result = page.getByRole('button', { name: /^Teon,/ }).first();
+  const result = page.getByRole('button', { name: /^Teon ?,/ }).first();
   await result.waitFor();
   const marks = page.evaluate((c) => window.__marks(c), {
     title: titled('Teon'),

@@ -61,6 +61,15 @@
       channel.port2.postMessage(null);
     });
 
+  /** The middle of the button of that accessible name, in viewport pixels. */
+  const centreOf = (name) => {
+    const button = [...document.querySelectorAll('button')].find(
+      (b) => b.getAttribute('aria-label') === name || b.textContent.trim() === name,
+    );
+    const box = button?.getBoundingClientRect();
+    return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+
   // Cold start: the first list item and the paint after it.
   if (window.__benchProfileCold) console.profile('bench');
   const firstItem = new MutationObserver(() => {
@@ -72,7 +81,11 @@
       const resources = performance.getEntriesByType('resource');
       const scripts = resources.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname));
       const data = resources.find((r) => /convertcsv\.json|\.geojson/.test(r.name));
+      // A first tap to be made at once: watch for its dialog before the card is reported.
+      const tapAt = window.__benchTapAtFirstItem && centreOf(window.__benchTapAtFirstItem);
+      if (tapAt) bench.arm('firstTap', { probe: 'dialog', nonEmpty: true });
       report('firstItem', {
+        tapAt,
         dom,
         paint,
         boundStart: window.__boundStart,
@@ -119,6 +132,13 @@
       return pane?.children.length ? `${pane.children.length}|${pane.textContent}` : '';
     },
     moves: () => String(bench.moves),
+    // A native dialog or an ARIA one, wherever it is mounted.
+    dialog() {
+      const open = document.querySelectorAll('dialog[open], [role=dialog], [role=alertdialog]');
+      let text = String(open.length);
+      for (const d of open) text += '|' + d.textContent;
+      return open.length ? text : '';
+    },
   };
 
   /**

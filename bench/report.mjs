@@ -46,6 +46,33 @@ const FIGURES = [
     limits: interaction,
     peer: id === 'sort' ? { '1|4': 'sort change 3,818 ms (tap alone 704 ms)' } : undefined,
   })),
+  ...[
+    ['sortDialog', 'Sort button: tap to dialog painted (settled)'],
+    ['filterDialog', 'Filter button: tap to dialog painted (settled)'],
+    [
+      'bandDialog',
+      'Band (Earthquakes tab Filter) button: tap to dialog painted (settled)',
+      ['quakeTab'],
+    ],
+    ['appInfoDialog', 'App info button: tap to dialog painted (settled)'],
+  ].map(([id, label, needs]) => ({
+    id,
+    label,
+    needs,
+    constantBound: FRAME,
+    boundText: 'one frame',
+    limits: { '1|4': 50 },
+  })),
+  {
+    id: 'firstTap',
+    label:
+      'First tap answered: Sort tapped as soon as the first card is painted, navigation to the Sort dialog painted',
+    needs: ['sortDialog'],
+    bound: 'coldBound',
+    boundText: 'bare page: fetch, JSON.parse, sort, 10 static cards',
+    ratioTarget: 2,
+    only: '1|4',
+  },
   {
     id: 'idleLongest',
     label: 'Start-up work after the first volcano card: longest task until settled',

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { monthFeedOrMade } from '../scripts/feed-fixtures.mjs';
 import { summariseProfile } from './profile.mjs';
 import { machine, renderTable, summarise, writeBenchmarksMd } from './report.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
@@ -27,7 +28,8 @@ const { values: args } = parseArgs({
     root: { type: 'string', default: resolve(here, '..') },
     feed: { type: 'string' },
     profile: { type: 'string' },
-    // Figures left out of a partial run: idleLongest, quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
+    // Figures left out of a partial run: idleLongest, quakeTabNoCharset, quakeTabEarly,
+    // firstTap, quakeMapGrowth, decode or any step's id (sortDialog, appInfoDialog...).
     skip: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },
@@ -38,36 +40,11 @@ const scales = args.scales.split(',').map(Number);
 const started = Date.now();
 const log = (text) => console.log(`[${((Date.now() - started) / 1000).toFixed(0)}s] ${text}`);
 
-/** The real month feed: next to the repo, or next to the main checkout of a worktree. */
-function realFeedPath() {
-  const name = 'shared/data/quakes-2.5_month-2019-07-19.geojson';
-  const candidates = [resolve(root, '..', name)];
-  try {
-    const common = execFileSync(
-      'git',
-      ['rev-parse', '--path-format=absolute', '--git-common-dir'],
-      {
-        cwd: root,
-        encoding: 'utf8',
-      },
-    ).trim();
-    candidates.push(resolve(common, '..', '..', name));
-  } catch {
-    // not a git checkout
-  }
-  return candidates.find((path) => existsSync(path));
-}
-
 function monthFeed() {
-  const real = args.feed ? resolve(args.feed) : realFeedPath();
-  // The source is printed relative to the checkout, so the report names no machine's folders.
-  if (real) return { text: readFileSync(real, 'utf8'), source: relative(root, real) };
-  // A clone without the real feed gets one of the same shape and size.
-  const script = join(root, 'scripts/make-demo-feed.mjs');
-  const out = join(root, 'node_modules/.cache/bench-month.geojson');
-  mkdirSync(dirname(out), { recursive: true });
-  execFileSync(process.execPath, [script, '--count', '3121', '--out', out], { cwd: root });
-  return { text: readFileSync(out, 'utf8'), source: 'scripts/make-demo-feed.mjs (generated)' };
+  const { path, source } = args.feed
+    ? { path: resolve(args.feed), source: relative(root, resolve(args.feed)) }
+    : monthFeedOrMade(root);
+  return { text: readFileSync(path, 'utf8'), source };
 }
 
 /** The app's typed decoder bundled on its own for the decoding page, if the app has one. */

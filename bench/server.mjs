@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { deflateSync, crc32 } from 'node:zlib';
+import { quakeFeedUrl, reportProxyPath } from '../src/shared/sources.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -101,7 +102,7 @@ async function volcanoes() {
   return list.slice(0, 10).map((r) => card(r['Volcano Name'], r.Country, 'Last Eruption: ' + r['Last Known Eruption']));
 }
 async function quakes() {
-  const url = 'https://earthquake.usgs.gov/earthquakes/feed/v1.0/summary/2.5_month.geojson';
+  const url = '${quakeFeedUrl}';
   const text = new TextDecoder().decode(await (await fetch(url)).arrayBuffer());
   const list = JSON.parse(text).features.filter((f) => f.properties.mag > 2.99);
   return list.slice(0, 10).map((f) => card(f.properties.place, new Date(f.properties.time).toUTCString()));
@@ -156,8 +157,7 @@ export async function startServer({ distDir, data, decoder }) {
     const rest = scaled[2] === '/' ? '/index.html' : scaled[2];
     if (rest === '/volcano_data/convertcsv.json')
       return [types['.json'], data.get(Number(scaled[1])).catalogue];
-    if (rest === '/news/WeeklyVolcanoRSS.xml')
-      return [types['.xml'], reports.get(Number(scaled[1]))];
+    if (rest === reportProxyPath) return [types['.xml'], reports.get(Number(scaled[1]))];
     if (rest === '/bound.html') return [types['.html'], boundPage];
     const file = normalize(join(distDir, rest));
     if (!file.startsWith(distDir)) return undefined;

@@ -2,9 +2,9 @@
 // new browser context: empty cache, fresh heap). A figure whose control is
 // missing at the warm-up run is marked not built and skipped from then on.
 import { fileURLToPath } from 'node:url';
+import { quakeFeedHost } from '../src/shared/sources.js';
 
 const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
-const FEED_HOST = 'earthquake.usgs.gov';
 const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);
 /** How long a control that exists takes at most to show (a dialog, a text field, a map). */
 const CONTROL_WAIT = 8000;
@@ -33,7 +33,7 @@ async function open(o, { profileCold = false, charset = true } = {}) {
     (route) => {
       const url = new URL(route.request().url());
       const cors = { 'access-control-allow-origin': '*' };
-      if (url.hostname === FEED_HOST && url.pathname.endsWith('.geojson'))
+      if (url.hostname === quakeFeedHost && url.pathname.endsWith('.geojson'))
         return route.fulfill({
           status: 200,
           // Many servers send JSON with no charset: the app then decodes the body as Latin-1.
@@ -128,6 +128,9 @@ const visible = (locator, timeout) =>
       () => false,
     );
 
+/** A dialog that was not there before the input. */
+const DIALOG = { probe: 'dialog', nonEmpty: true };
+
 const SETTLED_MARKERS = {
   probe: 'markers',
   nonEmpty: true,
@@ -136,227 +139,315 @@ const SETTLED_MARKERS = {
   quiet: 300,
 };
 
-export async function session(o) {
-  const got = {};
-  const base = `${o.origin}/s${o.scale}/`;
-  const dataWait = 10_000 + 1500 * o.scale * o.throttle;
+/** What every step of one session shares: the options, the figures got, the waits. */
+function runOf(o) {
   const first = o.warmup;
-  const skip = (id) => o.notBuilt.has(id) || o.skipped.has(id);
-  /** At the warm-up a missing result means the feature is not built; later, a failed run. */
-  const missing = (id, why) => {
-    if (first) {
-      o.notBuilt.add(id);
-      o.log(`  ${id}: n/a (not built: ${why})`);
-    } else o.log(`  ${id}: no result this run (${why})`);
+  return {
+    o,
+    got: {},
+    base: `${o.origin}/s${o.scale}/`,
+    dataWait: 10_000 + 1500 * o.scale * o.throttle,
+    first,
+    skip: (id) => o.notBuilt.has(id) || o.skipped.has(id),
+    /** At the warm-up a missing result means the feature is not built; later, a failed run. */
+    missing(id, why) {
+      if (first) {
+        o.notBuilt.add(id);
+        o.log(`  ${id}: n/a (not built: ${why})`);
+      } else o.log(`  ${id}: no result this run (${why})`);
+    },
+    async step(name, body) {
+      try {
+        await body();
+      } catch (error) {
+        o.log(`  ${name}: failed: ${String(error.message ?? error).split('\n')[0]}`);
+      }
+    },
   };
-  const step = async (name, body) => {
-    try {
-      await body();
-    } catch (error) {
-      o.log(`  ${name}: failed: ${String(error.message ?? error).split('\n')[0]}`);
-    }
-  };
+}
 
-  // Bounds: the same data work in a bare page.
+export async function session(o) {
+  const r = runOf(o);
+  await bounds(r);
+  if (o.profile?.has('coldStart')) o.profiling = 'coldStart';
+  const t = await open(o, { profileCold: o.profile?.has('coldStart') });
+  try {
+    if (await coldStart(r, t)) await screensInTurn(r, t);
+    return r.got;
+  } finally {
+    await t.context.close();
+    await pagesOfTheirOwn(r);
+  }
+}
+
+/** Bounds: the same data work in a bare page. */
+async function bounds(r) {
   for (const [id, hash] of [
     ['coldBound', ''],
     ['quakeTabBound', '#quakes'],
   ]) {
-    const t = await open(o);
-    await step(id, async () => {
-      await t.page.goto(`${base}bound.html${hash}`);
-      const r = await t.report('firstItem', dataWait);
-      if (r) got[id] = hash ? r.paint - r.boundStart : r.paint;
+    const t = await open(r.o);
+    await r.step(id, async () => {
+      await t.page.goto(`${r.base}bound.html${hash}`);
+      const b = await t.report('firstItem', r.dataWait);
+      if (b) r.got[id] = hash ? b.paint - b.boundStart : b.paint;
     });
     await t.context.close();
   }
+}
 
-  if (o.profile?.has('coldStart')) o.profiling = 'coldStart';
-  const t = await open(o, { profileCold: o.profile?.has('coldStart') });
-  const page = t.page;
-  const topButton = (name) => page.getByRole('button', { name, exact: true });
-  const back = async () => {
-    await page.evaluate(() => history.back());
-    await visible(page.getByTestId('tab-scroller'), dataWait);
-  };
+/** Navigation to the first volcano card painted, with the heap then; false when no card came. */
+async function coldStart(r, t) {
+  const profileCold = r.o.profile?.has('coldStart') && !r.o.warmup;
+  if (profileCold) await t.cdp.send('Profiler.start');
+  await t.page.goto(r.base);
+  const cold = await t.report('firstItem', r.dataWait);
+  if (profileCold) await t.cdp.send('Profiler.stop');
+  if (!cold) {
+    r.missing('coldStart', 'no list item');
+    return false;
+  }
+  r.got.coldStart = cold.paint;
+  r.got.coldScriptsEnd = cold.scriptsEnd;
+  r.got.coldDataStart = cold.dataStart;
+  r.got.coldDataEnd = cold.dataEnd;
+  r.got.heapVolcanoList = await heapMiB(t);
+  await settle(t);
+  return true;
+}
 
-  /**
-   * A choice in a radio dialog opened by a header button; the list repaint is
-   * measured. No reset: the next figure does not depend on this choice.
-   */
-  const choice = (id, button, option) =>
-    step(id, async () => {
-      if (skip(id)) return;
-      await button().tap();
-      const radio = page.getByRole('radio', { name: option });
-      if (!(await visible(radio, CONTROL_WAIT))) {
-        missing(id, `no option "${option}"`);
-        await page.keyboard.press('Escape');
-        return;
-      }
-      const { done } = await watch(t, id, { probe: 'list' }, dataWait);
-      await radio.tap();
-      const m = await done;
-      if (!m) return missing(id, 'the list did not change');
-      got[id] = m.paint - m.input;
-      got[`${id}Dom`] = m.changed - m.input;
-    });
+/** The figures taken one after the other in the page of the cold start. */
+async function screensInTurn(r, t) {
+  const topButton = (name) => t.page.getByRole('button', { name, exact: true });
+  await choice(r, t, 'sort', () => topButton('Sort'), 'Country');
+  await choice(r, t, 'filter', () => topButton('Filter'), 'Since 2000');
+  await appInfo(r, t, () => topButton('App info'));
+  await search(r, t);
+  await weeklyReport(r, t);
+  // The Earthquakes side first: its map is the one that pays for loading the map chunk.
+  const onQuakeTab = await quakeTab(r, t);
+  if (r.got.quakeTab !== undefined) await quakeSide(r, t);
+  if (onQuakeTab) await backToVolcanoes(r, t);
+  if (r.skip('volcanoMap')) return;
+  await openMap(r, t, 'volcanoMap', 'Map of all volcanoes');
+  await clusterTap(r, t);
+}
 
-  /** Opening a map from its floating button, to its markers settled and painted. */
-  const openMap = (id, fab) =>
-    step(id, async () => {
-      const button = page.getByRole('button', { name: fab });
-      if (!(await visible(button, CONTROL_WAIT))) return missing(id, 'no map button');
-      const { done } = await watch(t, id, SETTLED_MARKERS, dataWait);
-      await button.tap();
-      if (!(await visible(page.locator('.leaflet-container'), CONTROL_WAIT))) {
-        await page.evaluate(() => window.__bench.disarm?.());
-        await done;
-        return missing(id, 'no map');
-      }
-      const m = await done;
-      if (!m) return missing(id, 'no markers');
-      got[id] = m.settled - m.input;
-      got[`${id}First`] = m.paint - m.input;
-      got[`${id}Heap`] = await heapMiB(t);
-    });
+/** Back to the screen underneath, once its list scroller is there. */
+async function back(r, t) {
+  await t.page.evaluate(() => history.back());
+  await visible(t.page.getByTestId('tab-scroller'), r.dataWait);
+}
 
-  const profileCold = o.profile?.has('coldStart') && !o.warmup;
-  try {
-    if (profileCold) await t.cdp.send('Profiler.start');
-    await page.goto(base);
-    const cold = await t.report('firstItem', dataWait);
-    if (profileCold) await t.cdp.send('Profiler.stop');
-    if (!cold) {
-      missing('coldStart', 'no list item');
-      return got;
+/**
+ * A header button tapped on a settled screen, to the paint that first shows
+ * its dialog (`<id>`, e.g. sortDialog). The dialog stays open.
+ */
+async function openDialog(r, t, id, button) {
+  if (r.skip(id)) return button().tap();
+  await settle(t);
+  const { done } = await watch(t, id, DIALOG, r.dataWait);
+  await button().tap();
+  const m = await done;
+  if (m) r.got[id] = m.paint - m.input;
+  else r.missing(id, 'no dialog');
+}
+
+async function closeDialog(t) {
+  await t.page.keyboard.press('Escape');
+  await t.page.getByRole('dialog').waitFor({ state: 'hidden', timeout: CONTROL_WAIT });
+}
+
+/**
+ * A choice in a radio dialog opened by a header button (whose opening is
+ * `<id>Dialog`); the list repaint is measured. No reset: the next figure does
+ * not depend on this choice.
+ */
+const choice = (r, t, id, button, option) =>
+  r.step(id, async () => {
+    if (r.skip(id) && r.skip(`${id}Dialog`)) return;
+    await openDialog(r, t, `${id}Dialog`, button);
+    if (r.skip(id)) return closeDialog(t);
+    const radio = t.page.getByRole('radio', { name: option });
+    if (!(await visible(radio, CONTROL_WAIT))) {
+      r.missing(id, `no option "${option}"`);
+      await t.page.keyboard.press('Escape');
+      return;
     }
-    got.coldStart = cold.paint;
-    got.coldScriptsEnd = cold.scriptsEnd;
-    got.coldDataStart = cold.dataStart;
-    got.coldDataEnd = cold.dataEnd;
-    got.heapVolcanoList = await heapMiB(t);
+    const { done } = await watch(t, id, { probe: 'list' }, r.dataWait);
+    await radio.tap();
+    const m = await done;
+    if (!m) return r.missing(id, 'the list did not change');
+    r.got[id] = m.paint - m.input;
+    r.got[`${id}Dom`] = m.changed - m.input;
+  });
+
+/** The app-info dialog opened and closed again. */
+const appInfo = (r, t, button) =>
+  r.step('appInfoDialog', async () => {
+    if (r.skip('appInfoDialog')) return;
+    await openDialog(r, t, 'appInfoDialog', button);
+    await closeDialog(t);
+  });
+
+/** One keystroke in the search field, to the results painted. */
+const search = (r, t) =>
+  r.step('search', async () => {
+    if (r.skip('search')) return;
+    const page = t.page;
+    await page.getByRole('button', { name: 'Search', exact: true }).tap();
+    const box = page.getByRole('textbox').or(page.getByRole('searchbox')).first();
+    if (!(await visible(box, CONTROL_WAIT))) {
+      r.missing('search', 'no search field');
+    } else {
+      await box.tap();
+      await visible(page.locator('.route-page').last().getByRole('listitem'), r.dataWait);
+      const { done } = await watch(t, 'search', { probe: 'list' }, r.dataWait);
+      await page.keyboard.press('z');
+      const m = await done;
+      if (m) r.got.search = m.paint - m.input;
+      else r.missing('search', 'the list did not change');
+    }
+    await back(r, t);
+  });
+
+// The report is 1,000 items at every scale: measured at 1x data only.
+const weeklyReport = (r, t) =>
+  r.step('report', async () => {
+    if (r.skip('report') || r.o.scale !== 1) return;
+    const button = t.page.getByRole('button', { name: 'Weekly activity report' });
+    if (!(await visible(button, CONTROL_WAIT))) return r.missing('report', 'no report button');
     await settle(t);
+    const { done } = await watch(t, 'report', { probe: 'list', nonEmpty: true }, r.dataWait);
+    await button.tap();
+    const m = await done;
+    if (m) r.got.report = m.paint - m.input;
+    else r.missing('report', 'no report item');
+    await back(r, t);
+  });
 
-    await choice('sort', () => topButton('Sort'), 'Country');
-    await choice('filter', () => topButton('Filter'), 'Since 2000');
+/** The Earthquakes tab, tapped once settled; true once the tap was made. */
+async function quakeTab(r, t) {
+  let tapped = false;
+  await r.step('quakeTab', async () => {
+    if (r.skip('quakeTab')) return;
+    const page = t.page;
+    await settle(t);
+    const wait = r.first ? 15_000 : r.dataWait;
+    const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
+    tapped = true;
+    await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
+    const m = await done;
+    if (!m) return r.missing('quakeTab', 'no list item');
+    r.got.quakeTab = m.paint - m.input;
+    r.got.quakeTabFetch = await page.evaluate(() => {
+      const feed = performance
+        .getEntriesByType('resource')
+        .findLast((e) => /\.geojson/.test(e.name));
+      return feed ? feed.responseEnd - feed.startTime : undefined;
+    });
+    r.got.heapQuakeList = await heapMiB(t);
+  });
+  return tapped;
+}
 
-    await step('search', async () => {
-      if (skip('search')) return;
-      await topButton('Search').tap();
-      const box = page.getByRole('textbox').or(page.getByRole('searchbox')).first();
-      if (!(await visible(box, CONTROL_WAIT))) {
-        missing('search', 'no search field');
-      } else {
-        await box.tap();
-        await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
-        const { done } = await watch(t, 'search', { probe: 'list' }, dataWait);
-        await page.keyboard.press('z');
-        const m = await done;
-        if (m) got.search = m.paint - m.input;
-        else missing('search', 'the list did not change');
+/** On the Earthquakes tab: the band, then its map with the map's own band. */
+async function quakeSide(r, t) {
+  const page = t.page;
+  await choice(
+    r,
+    t,
+    'band',
+    () => page.getByRole('button', { name: /^filter/i }),
+    '> 5.0 Magnitude',
+  );
+  if (r.skip('quakeMap')) return;
+  await openMap(r, t, 'quakeMap', 'Map of all earthquakes');
+  await mapBand(r, t);
+  await back(r, t);
+}
+
+/** A new Volcanoes screen, which loads the catalogue again. */
+async function backToVolcanoes(r, t) {
+  await t.page.getByRole('button', { name: 'Volcanoes', exact: true }).tap();
+  await visible(t.page.locator('.route-page').last().getByRole('listitem'), r.dataWait);
+}
+
+/** Opening a map from its floating button, to its markers settled and painted. */
+const openMap = (r, t, id, fab) =>
+  r.step(id, async () => {
+    const page = t.page;
+    const button = page.getByRole('button', { name: fab });
+    if (!(await visible(button, CONTROL_WAIT))) return r.missing(id, 'no map button');
+    const { done } = await watch(t, id, SETTLED_MARKERS, r.dataWait);
+    await button.tap();
+    if (!(await visible(page.locator('.leaflet-container'), CONTROL_WAIT))) {
+      await page.evaluate(() => window.__bench.disarm?.());
+      await done;
+      return r.missing(id, 'no map');
+    }
+    const m = await done;
+    if (!m) return r.missing(id, 'no markers');
+    r.got[id] = m.settled - m.input;
+    r.got[`${id}First`] = m.paint - m.input;
+    r.got[`${id}Heap`] = await heapMiB(t);
+  });
+
+/** The band choice on the open map of all earthquakes, to its markers settled. */
+const mapBand = (r, t) =>
+  r.step('mapBand', async () => {
+    if (r.skip('mapBand') || r.got.quakeMap === undefined) return;
+    const page = t.page;
+    await page
+      .getByRole('button', { name: /filter/i })
+      .first()
+      .tap();
+    const radio = page.getByRole('radio', { name: '> 5.0 Magnitude' });
+    if (!(await visible(radio, CONTROL_WAIT))) return r.missing('mapBand', 'no band dialog');
+    const { done } = await watch(t, 'mapBand', SETTLED_MARKERS, r.dataWait);
+    await radio.tap();
+    const m = await done;
+    if (!m) return r.missing('mapBand', 'the markers did not change');
+    r.got.mapBand = m.settled - m.input;
+    r.got.mapBandFirst = m.paint - m.input;
+  });
+
+/** A tap on the biggest cluster well inside the open map of all volcanoes, to its zoom's end. */
+const clusterTap = (r, t) =>
+  r.step('clusterTap', async () => {
+    if (r.skip('clusterTap') || r.got.volcanoMap === undefined) return;
+    const page = t.page;
+    const target = await page.evaluate(() => {
+      const panes = document.querySelectorAll('.leaflet-marker-pane');
+      let best = null;
+      for (const el of panes[panes.length - 1]?.children ?? []) {
+        const count = Number(/\d+/.exec(el.textContent.replace(/,/g, ''))?.[0] ?? 0);
+        const box = el.getBoundingClientRect();
+        const inside = box.top > 120 && box.bottom < innerHeight - 140 && box.left > 0;
+        if (count > 1 && inside && box.right < innerWidth && (!best || count > best.count))
+          best = { count, x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }
-      await back();
+      return window.__bench.maps ? best : null;
     });
+    if (!target) return r.missing('clusterTap', 'no cluster or no map hook');
+    const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, r.dataWait);
+    await page.touchscreen.tap(target.x, target.y);
+    const m = await done;
+    if (m) r.got.clusterTap = m.paint - m.input;
+    else r.missing('clusterTap', 'no moveend');
+  });
 
-    // The report is 1,000 items at every scale: measured at 1x data only.
-    await step('report', async () => {
-      if (skip('report') || o.scale !== 1) return;
-      const button = page.getByRole('button', { name: 'Weekly activity report' });
-      if (!(await visible(button, CONTROL_WAIT))) return missing('report', 'no report button');
-      await settle(t);
-      const { done } = await watch(t, 'report', { probe: 'list', nonEmpty: true }, dataWait);
-      await button.tap();
-      const m = await done;
-      if (m) got.report = m.paint - m.input;
-      else missing('report', 'no report item');
-      await back();
-    });
-
-    // The Earthquakes side first: its map is the one that pays for loading the map chunk.
-    let onQuakeTab = false;
-    await step('quakeTab', async () => {
-      if (skip('quakeTab')) return;
-      await settle(t);
-      const wait = first ? 15_000 : dataWait;
-      const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
-      onQuakeTab = true;
-      await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
-      const m = await done;
-      if (!m) return missing('quakeTab', 'no list item');
-      got.quakeTab = m.paint - m.input;
-      got.quakeTabFetch = await page.evaluate(() => {
-        const feed = performance
-          .getEntriesByType('resource')
-          .findLast((r) => /\.geojson/.test(r.name));
-        return feed ? feed.responseEnd - feed.startTime : undefined;
-      });
-      got.heapQuakeList = await heapMiB(t);
-    });
-
-    if (got.quakeTab !== undefined) {
-      await choice('band', () => page.getByRole('button', { name: /^filter/i }), '> 5.0 Magnitude');
-      if (!skip('quakeMap')) {
-        await openMap('quakeMap', 'Map of all earthquakes');
-        await step('mapBand', async () => {
-          if (skip('mapBand') || got.quakeMap === undefined) return;
-          await page
-            .getByRole('button', { name: /filter/i })
-            .first()
-            .tap();
-          const radio = page.getByRole('radio', { name: '> 5.0 Magnitude' });
-          if (!(await visible(radio, CONTROL_WAIT))) return missing('mapBand', 'no band dialog');
-          const { done } = await watch(t, 'mapBand', SETTLED_MARKERS, dataWait);
-          await radio.tap();
-          const m = await done;
-          if (!m) return missing('mapBand', 'the markers did not change');
-          got.mapBand = m.settled - m.input;
-          got.mapBandFirst = m.paint - m.input;
-        });
-        await back();
-      }
-    }
-    if (onQuakeTab) {
-      // A new Volcanoes screen loads the catalogue again.
-      await page.getByRole('button', { name: 'Volcanoes', exact: true }).tap();
-      await visible(page.locator('.route-page').last().getByRole('listitem'), dataWait);
-    }
-
-    if (skip('volcanoMap')) return got;
-    await openMap('volcanoMap', 'Map of all volcanoes');
-    await step('clusterTap', async () => {
-      if (skip('clusterTap') || got.volcanoMap === undefined) return;
-      const target = await page.evaluate(() => {
-        const panes = document.querySelectorAll('.leaflet-marker-pane');
-        let best = null;
-        for (const el of panes[panes.length - 1]?.children ?? []) {
-          const count = Number(/\d+/.exec(el.textContent.replace(/,/g, ''))?.[0] ?? 0);
-          const r = el.getBoundingClientRect();
-          const inside = r.top > 120 && r.bottom < innerHeight - 140 && r.left > 0;
-          if (count > 1 && inside && r.right < innerWidth && (!best || count > best.count))
-            best = { count, x: r.left + r.width / 2, y: r.top + r.height / 2 };
-        }
-        return window.__bench.maps ? best : null;
-      });
-      if (!target) return missing('clusterTap', 'no cluster or no map hook');
-      const { done } = await watch(t, 'clusterTap', { probe: 'moves' }, dataWait);
-      await page.touchscreen.tap(target.x, target.y);
-      const m = await done;
-      if (m) got.clusterTap = m.paint - m.input;
-      else missing('clusterTap', 'no moveend');
-    });
-    return got;
-  } finally {
-    await t.context.close();
-    // At 1x data only, to keep a run short: the growth is the main row's.
-    if (o.scale === 1) {
-      if (o.throttle === 4) await idleWork(o, got, dataWait);
-      await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
-      await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
-    }
-    if (o.throttle === 1 && o.run === 0 && !o.warmup) await mapGrowth(o, got, dataWait);
-    await decode(o, got, dataWait);
+/** The figures that each need a fresh page, after the main one is closed. */
+async function pagesOfTheirOwn({ o, got, dataWait }) {
+  // At 1x data only, to keep a run short: the growth is the main row's.
+  if (o.scale === 1) {
+    if (o.throttle === 4) await idleWork(o, got, dataWait);
+    if (o.throttle === 4) await firstTap(o, got, dataWait);
+    await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
+    await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
   }
+  if (o.throttle === 1 && o.run === 0 && !o.warmup) await mapGrowth(o, got, dataWait);
+  await decode(o, got, dataWait);
 }
 
 /**
@@ -417,6 +508,38 @@ async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWa
     else o.log(`  ${id}: no result this run (no list item)`);
   } catch (error) {
     o.log(`  ${id}: failed: ${String(error.message ?? error).split('\n')[0]}`);
+  } finally {
+    await t.context.close();
+  }
+}
+
+/**
+ * A new user's first tap: Sort, touched through CDP as soon as the page
+ * reports the first card painted, while start-up work still runs; from
+ * navigation start to the paint that first shows the Sort dialog.
+ */
+async function firstTap(o, got, dataWait) {
+  if (o.notBuilt.has('sortDialog') || o.skipped.has('firstTap')) return;
+  const t = await open(o);
+  try {
+    // The page finds the button and starts watching for the dialog as it reports the card.
+    await t.page.addInitScript(() => (window.__benchTapAtFirstItem = 'Sort'));
+    await t.page.goto(`${o.origin}/s${o.scale}/`);
+    const cold = await t.report('firstItem', dataWait);
+    if (!cold?.tapAt) return o.log('  firstTap: no result this run (no card or no Sort button)');
+    for (const type of ['touchStart', 'touchEnd'])
+      await t.cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [cold.tapAt],
+      });
+    const m = await t.report('firstTap', dataWait);
+    if (m?.input == null || m.paint == null)
+      return o.log('  firstTap: no result this run (no dialog)');
+    got.firstTap = m.paint;
+    got.firstTapCard = cold.paint;
+    got.firstTapInput = m.input;
+  } catch (error) {
+    o.log(`  firstTap: failed: ${String(error.message ?? error).split('\n')[0]}`);
   } finally {
     await t.context.close();
   }

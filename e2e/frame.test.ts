@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { quakeHostPattern, reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { ANDROID_UA, expect, serve, test } from './fixtures';
 
@@ -205,12 +206,12 @@ test.describe('list cards', () => {
   test('stand 4 px apart on the Volcanoes, Earthquakes and report lists', async ({ page }) => {
     await serve(
       page,
-      /earthquake\.usgs\.gov/,
+      quakeHostPattern,
       readFileSync(new URL('./fixtures/quakes/edges.geojson', import.meta.url)),
     );
     await serve(
       page,
-      /WeeklyVolcanoRSS\.xml/,
+      reportFeedPattern,
       readFileSync(new URL('./fixtures/report/weekly.xml', import.meta.url)),
       { contentType: 'text/xml' },
     );

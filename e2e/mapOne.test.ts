@@ -1,9 +1,9 @@
+import { quakeFeedPattern as FEED } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { maps } from './mapDriver';
 
 const catalogue: unknown[] = JSON.parse(fixtureText('maps/volcanoes.json'));
-const FEED = /earthquake\.usgs\.gov\/earthquakes\/feed\/v1\.0\/summary\/2\.5_month\.geojson/;
 // The middle of the 390 × 844 screen, where the map is centred.
 const centre = { x: 195, y: 422 };
 

@@ -1,13 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { monthFeedPath, quakeFeedPattern as FEED } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { maps } from './mapDriver';
 
-const FEED = /earthquake\.usgs\.gov\/earthquakes\/feed\/v1\.0\/summary\/2\.5_month\.geojson/;
-// The real month feed is not committed: it lies beside the checkout (or beside its worktree folder).
-const monthFeed = ['../../shared/data/', '../../../shared/data/']
-  .map((dir) => new URL(`${dir}quakes-2.5_month-2019-07-19.geojson`, import.meta.url))
-  .find((url) => existsSync(url));
+// The real month feed is not committed: it may lie beside the checkout.
+const monthFeed = monthFeedPath();
 const [green, orange, red] = ['rgb(76, 175, 80)', 'rgb(255, 152, 0)', 'rgb(244, 67, 54)'];
 const label = (mag: string, place: string) => `Magnitude ${mag}, ${place}`;
 

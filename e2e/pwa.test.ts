@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { stampServiceWorker } from '../scripts/serviceWorkerBuild';
+import { reportFeedPath } from '../src/shared/sources.js';
 import { app } from './driver';
 import { expect, test } from './fixtures';
 import { serveFolder, type StaticServer } from './staticServer';
@@ -55,7 +57,9 @@ test('an installed app starts offline on the Volcanoes list and never keeps a fe
   context,
 }) => {
   const feed = '<rss version="2.0"><channel><description>d</description></channel></rss>';
-  const feedUrl = /\/news\/WeeklyVolcanoRSS\.xml$/;
+  const feedUrl = reportFeedPattern;
+  const fetchFeed = () =>
+    page.evaluate((path) => fetch(path).then((r) => r.text()), reportFeedPath);
   // On the context, so that it also answers requests that a worker would make.
   await context.route(feedUrl, (route) => route.fulfill({ body: feed, contentType: 'text/xml' }));
   await app.open(page);
@@ -63,9 +67,7 @@ test('an installed app starts offline on the Volcanoes list and never keeps a fe
   expect(scope).toBe(new URL('./', page.url()).href);
   await expect(app.cards(page).first()).toBeVisible();
   // A same-origin feed fetched while online must still not be kept.
-  expect(await page.evaluate(() => fetch('news/WeeklyVolcanoRSS.xml').then((r) => r.text()))).toBe(
-    feed,
-  );
+  expect(await fetchFeed()).toBe(feed);
 
   await context.unroute(feedUrl);
   await context.setOffline(true);
@@ -90,9 +92,7 @@ test('an installed app starts offline on the Volcanoes list and never keeps a fe
         ),
     ),
   ).toEqual([]);
-  await expect(
-    page.evaluate(() => fetch('news/WeeklyVolcanoRSS.xml').then((r) => r.text())),
-  ).rejects.toThrow();
+  await expect(fetchFeed()).rejects.toThrow();
 });
 
 test('Chromium finds nothing that stops an install', async ({ playwright, baseURL }, testInfo) => {

@@ -1,11 +1,10 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
+import { quakeHostPattern } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText } from './fixtures';
 
-export const FEED = /earthquake\.usgs\.gov/;
+export const FEED = quakeHostPattern;
 export const edges = () => fixtureText('quakes/edges.geojson');
 
 export type FeedAnswer =
@@ -26,16 +25,6 @@ export function gate(): { held: Promise<void>; open: () => void } {
   let open = () => {};
   const held = new Promise<void>((resolve) => (open = resolve));
   return { held, open };
-}
-
-/** The month feed beside the checkout (or a level further up for a worktree), if it is there. */
-export function monthFeedPath(): string | undefined {
-  const repo = fileURLToPath(new URL('..', import.meta.url));
-  for (let dir = resolve(repo, '..'); dir !== dirname(dir); dir = dirname(dir)) {
-    const path = join(dir, 'shared/data/quakes-2.5_month-2019-07-19.geojson');
-    if (existsSync(path)) return path;
-  }
-  return undefined;
 }
 
 export const readFeed = (path: string) => readFileSync(path, 'latin1');

@@ -1,6 +1,7 @@
+import { monthFeedPath } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
-import { edges, monthFeedPath, quakes, readFeed } from './quakeDriver';
+import { edges, quakes, readFeed } from './quakeDriver';
 
 const at = 'June 5, 2021 3:04:05 PM';
 const label = {

@@ -1,9 +1,10 @@
 import type { Page, Route } from '@playwright/test';
+import { reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { expect, serve } from './fixtures';
 
 /** The weekly report feed, always answered by the test: the same-origin path is proxied to the real server. */
-export const FEED = /news\/WeeklyVolcanoRSS\.xml/;
+export const FEED = reportFeedPattern;
 export const UTF8_XML = 'text/xml; charset=utf-8';
 
 export const report = {

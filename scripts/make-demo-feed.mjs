@@ -7,6 +7,7 @@
 //                                   [--seed 7] [--end 2026-12-19T12:00:00Z]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
+import { quakeFeedUrl } from '../src/shared/sources.js';
 
 const { values: args } = parseArgs({
   options: {
@@ -224,7 +225,7 @@ const head = {
   type: 'FeatureCollection',
   metadata: {
     generated: new Int(end),
-    url: 'https://earthquake.usgs.gov/earthquakes/feed/v1.0/summary/2.5_month.geojson',
+    url: quakeFeedUrl,
     title: 'USGS Magnitude 2.5+ Earthquakes, Past Month',
     status: new Int(200),
     api: '1.10.3',

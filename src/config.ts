@@ -1,6 +1,8 @@
 // Every build setting, read once from the build environment (TEPHRIX_*), with
-// the real defaults. Hosts and the maker's identifiers live here; the outside
-// links' fixed paths and query keys are in shared/links.ts.
+// the real defaults. Hosts and the maker's identifiers live here; the feeds'
+// default addresses are in ./shared/sources.js (shared with vite.config.ts and
+// the tools), the outside links' fixed paths and query keys in ./shared/links.ts.
+import { quakeFeedUrl, smithsonianHost } from './shared/sources';
 
 function setting(name: string, fallback: string): string {
   const value = (import.meta.env as Record<string, string | undefined>)[name];
@@ -8,12 +10,9 @@ function setting(name: string, fallback: string): string {
 }
 
 export const config = {
-  quakeFeedUrl: setting(
-    'TEPHRIX_QUAKE_FEED_URL',
-    'https://earthquake.usgs.gov/earthquakes/feed/v1.0/summary/2.5_month.geojson',
-  ),
+  quakeFeedUrl: setting('TEPHRIX_QUAKE_FEED_URL', quakeFeedUrl),
   /** Host of the volcano database: weekly report feed, report page, volcano pages. */
-  smithsonianHost: setting('TEPHRIX_SMITHSONIAN_HOST', 'https://volcano.si.edu'),
+  smithsonianHost: setting('TEPHRIX_SMITHSONIAN_HOST', smithsonianHost),
   /** Where a browser build fetches the weekly report; empty means the same-origin proxy path. */
   reportFeedUrl: setting('TEPHRIX_REPORT_FEED_URL', ''),
   doiHost: setting('TEPHRIX_DOI_HOST', 'https://doi.org'),

@@ -1,3 +1,5 @@
+// The one way the feed is fetched and read. The Earthquakes tab reads it afresh
+// on every load; the detail screens share one reading through quakeFeedStore.
 import { getText, type TextClient } from '../platform/httpText';
 import type { QuakeFeature } from './quake';
 import { decodeTypedJson } from './typedJson';

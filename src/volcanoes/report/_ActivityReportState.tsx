@@ -6,14 +6,13 @@ import { ScreenState } from '../../shared/navigation/ScreenState';
 import { isNativePlatform } from '../../shared/platform/device';
 import { getText, type TextClient } from '../../shared/platform/httpText';
 import { launchLink } from '../../shared/platform/linkOpener';
+import { reportFeedOn, reportFeedPath } from '../../shared/sources';
 import type { VolcanoRecord } from '../../shared/volcano/volcano';
 import { VolcanoDetail } from '../VolcanoDetail';
 import { ReportCard } from './ReportCard';
 import { ReportInfoDialog } from './ReportInfoDialog';
 import { indexByNumber, reportMatching } from './reportMatching';
 import { parseRss, type RssFeed } from './rss';
-
-const FEED_PATH = 'news/WeeklyVolcanoRSS.xml';
 
 /**
  * The report server sends no CORS headers: a browser fetches the feed through
@@ -22,8 +21,8 @@ const FEED_PATH = 'news/WeeklyVolcanoRSS.xml';
  */
 export function reportFeedAddress(): string {
   if (config.reportFeedUrl) return config.reportFeedUrl;
-  if (isNativePlatform()) return `${config.smithsonianHost}/${FEED_PATH}`;
-  return new URL(FEED_PATH, document.baseURI).href;
+  if (isNativePlatform()) return reportFeedOn(config.smithsonianHost);
+  return new URL(reportFeedPath, document.baseURI).href;
 }
 
 export class _ActivityReportState extends ScreenState {
