@@ -2,6 +2,8 @@
 // what a user does. Role and text selectors only, so that they outlive a change
 // of UI kit. Data: the build's catalogue, the e2e significant-quakes feed and
 // weekly report (Mauna Kea and the Hawaii quake are each in the other's reach).
+// A state: name, reach(page, { wide }), and at will context (options for its
+// browser context) and showing (a text that must still show when it is shot).
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 const HAWAII_QUAKE = '21 km SSE of Waimea, Hawaii';
@@ -107,13 +109,61 @@ const clipboardShare = {
   },
 };
 
+const COPIED = 'Copied to the clipboard, ready to paste.';
+const BACK_AGAIN = 'Tap again to close app.';
+
 async function copiedBar(page) {
   await button(page, 'Share').click();
-  await page.getByText('Copied to the clipboard, ready to paste.').waitFor();
+  await page.getByText(COPIED).waitFor();
 }
 
 const refuseQuakeFeed = (page) =>
   page.route(/earthquake\.usgs\.gov/, (route) => route.abort('connectionrefused'));
+
+const failCatalogue = (page) =>
+  page.route(/volcano_data\/convertcsv\.json$/, (route) => route.fulfill({ status: 500 }));
+
+/** Holds every quake feed read after the first, so that a refresh keeps spinning. */
+async function holdRefreshes(page) {
+  let reads = 0;
+  await page.route(/earthquake\.usgs\.gov/, (route) =>
+    reads++ === 0 ? route.fallback() : new Promise(() => {}),
+  );
+}
+
+/** Pulls the list down from its top, by finger where there is one, else by mouse. */
+async function pullDown(page, wide) {
+  const [x, from, by] = [page.viewportSize().width / 2, 300, 200];
+  if (wide) {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    await page.mouse.move(x, from + by, { steps: 10 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', from + (i * by) / 10);
+  await touch('touchEnd', from + by);
+  await cdp.detach();
+}
+
+/** Zooms the map out with the wheel until the whole world shows (the 0/0/0 tile). */
+async function zoomOutToWorld(page) {
+  const box = await page.getByTestId('map').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const world = page.locator('img.leaflet-tile[src*="/0/0/0.png"]');
+  for (let i = 0; i < 20 && (await world.count()) === 0; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+  }
+  await world.first().waitFor();
+}
 
 export const states = [
   { name: 'volcanoes-top', reach: openVolcanoes },
@@ -122,6 +172,18 @@ export const states = [
     reach: async (page) => {
       await openVolcanoes(page);
       await scrollTab(page, 700);
+    },
+  },
+  {
+    name: 'volcanoes-half',
+    reach: async (page) => (await openVolcanoes(page), scrollTab(page, 100)),
+  },
+  {
+    name: 'volcanoes-loading',
+    reach: async (page) => {
+      await failCatalogue(page);
+      await page.goto('./');
+      await page.getByText('Loading data...').waitFor();
     },
   },
   {
@@ -138,6 +200,18 @@ export const states = [
   },
   { name: 'search-empty', reach: (page) => searchFor(page, '') },
   { name: 'search-query', reach: (page) => searchFor(page, 'mauna') },
+  {
+    name: 'search-none',
+    reach: async (page) => {
+      await searchFor(page, 'mauna');
+      await page.getByPlaceholder('Search for Volcano or Country').fill('zzzz');
+      await page
+        .getByTestId('search-scroller')
+        .getByRole('listitem')
+        .first()
+        .waitFor({ state: 'detached' });
+    },
+  },
   { name: 'volcano-detail-top', reach: (page) => volcanoDetail(page) },
   {
     name: 'volcano-detail-end',
@@ -163,6 +237,7 @@ export const states = [
   {
     name: 'volcano-copied',
     context: clipboardShare.context,
+    showing: COPIED,
     reach: async (page) => {
       await clipboardShare.before(page);
       await volcanoDetail(page);
@@ -251,6 +326,15 @@ export const states = [
       await page.getByText('Loading data...').waitFor();
     },
   },
+  {
+    name: 'quakes-refreshing',
+    reach: async (page, { wide }) => {
+      await holdRefreshes(page);
+      await openQuakes(page);
+      await pullDown(page, wide);
+      await page.getByRole('progressbar', { name: 'Refreshing' }).waitFor();
+    },
+  },
   { name: 'quake-detail-top', reach: (page) => quakeDetail(page) },
   {
     name: 'quake-detail-end',
@@ -265,8 +349,20 @@ export const states = [
     },
   },
   {
+    name: 'quake-nearby-failed',
+    reach: async (page) => {
+      await failCatalogue(page);
+      await page.goto('./');
+      await button(page, 'Earthquakes').click();
+      await tabList(page).filter({ hasText: HAWAII_QUAKE }).first().click();
+      await page.getByText('Volcanoes nearby could not be loaded.').waitFor();
+      await scrollScreenToEnd(page);
+    },
+  },
+  {
     name: 'quake-copied',
     context: clipboardShare.context,
+    showing: COPIED,
     reach: async (page) => {
       await clipboardShare.before(page);
       await quakeDetail(page);
@@ -280,6 +376,22 @@ export const states = [
   {
     name: 'map-quakes',
     reach: async (page) => (await openQuakes(page), openMap(page, 'Map of all earthquakes')),
+  },
+  {
+    name: 'map-quakes-world',
+    reach: async (page) => {
+      await openQuakes(page);
+      await openMap(page, 'Map of all earthquakes');
+      await zoomOutToWorld(page);
+    },
+  },
+  {
+    name: 'map-volcanoes-world',
+    reach: async (page) => {
+      await openVolcanoes(page);
+      await openMap(page, 'Map of all volcanoes');
+      await zoomOutToWorld(page);
+    },
   },
   {
     name: 'map-quakes-filter',
@@ -300,10 +412,11 @@ export const states = [
   {
     name: 'back-message',
     context: { userAgent: ANDROID_UA },
+    showing: BACK_AGAIN,
     reach: async (page) => {
       await openVolcanoes(page);
       await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-      await page.getByText('Tap again to close app.').waitFor();
+      await page.getByText(BACK_AGAIN).waitFor();
     },
   },
 ];

@@ -146,7 +146,11 @@ async function shoot(browser, origin, state, size, outDir) {
   const name = `${state.name}@${size.name}`;
   try {
     await state.reach(page, { wide: size.name !== '390', context });
-    await writeFile(join(outDir, `${name}.png`), await settledShot(page));
+    const png = await settledShot(page);
+    // A message bar hides itself after a few seconds: the shot must have caught it.
+    if (state.showing && !(await page.getByText(state.showing).isVisible()))
+      throw new Error(`"${state.showing}" was gone before the shot settled`);
+    await writeFile(join(outDir, `${name}.png`), png);
     console.log(`ok   ${name}`);
     for (const url of unanswered) console.warn(`  refused ${url}`);
     return true;
