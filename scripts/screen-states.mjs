@@ -301,7 +301,7 @@ export const states = [
       );
       await openVolcanoes(page);
       await button(page, 'Weekly activity report').click();
-      await page.waitForTimeout(1000);
+      await page.getByTestId('report-scroller').getByText('Loading data...').waitFor();
     },
   },
   { name: 'quakes-top', reach: openQuakes },

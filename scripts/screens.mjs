@@ -37,7 +37,7 @@ const SIZES = [
 ];
 // Any fixed moment: no screen shows a time relative to now, but none should depend on it.
 const NOW = new Date('2026-12-21T06:00:00Z');
-const STILL_MS = 1200;
+const STILL_MS = 2000;
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -96,8 +96,9 @@ async function routeOutside(context, origin, unanswered) {
 
 /**
  * Waits for fonts, pictures and map tiles, then for the shot to stay the same
- * for a second: Chromium repaints some edges (the headers' rounded corners)
- * most of a second after a screen changes, with the DOM unchanged.
+ * for two seconds: with the DOM unchanged, mobile Chromium repaints the
+ * headers' rounded corners most of a second after a screen changes (later on
+ * a loaded machine).
  */
 async function settledShot(page) {
   await page.evaluate(async () => {
