@@ -1,0 +1,184 @@
+// Screenshots of a fixed list of app states, to compare the looks of two builds
+// pixel by pixel (scripts/compare-screens.mjs). Serves the given build; every
+// outside request is answered from the e2e fixtures, so nothing leaves the machine.
+//
+//   node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+import { states } from './screen-states.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    out: { type: 'string' },
+    dist: { type: 'string', default: 'dist' },
+    only: { type: 'string' },
+    jobs: { type: 'string', default: '4' },
+  },
+});
+if (!args.out) {
+  console.error('usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART]');
+  process.exit(2);
+}
+
+const fixtures = fileURLToPath(new URL('../e2e/fixtures/', import.meta.url));
+const fixture = (path) => readFile(join(fixtures, path));
+const quakeFeed = await fixture('quakes/quakes-significant_month-2022-04-05.geojson');
+const reportFeed = await fixture('report/weekly.xml');
+const tile = await fixture('maps/tile.png');
+
+const SIZES = [
+  { name: '390', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+  { name: '1200', viewport: { width: 1200, height: 844 }, hasTouch: false, isMobile: false },
+];
+// Any fixed moment: no screen shows a time relative to now, but none should depend on it.
+const NOW = new Date('2026-12-21T06:00:00Z');
+const STILL_MS = 2000;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+};
+
+/** The build, with the weekly report's same-origin address answered from the fixture. */
+async function serveBuild(root) {
+  const server = createServer(async (request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    if (path.endsWith('/news/WeeklyVolcanoRSS.xml')) {
+      response.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8' });
+      return response.end(reportFeed);
+    }
+    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    try {
+      if (!file.startsWith(root + sep)) throw new Error('outside');
+      const body = await readFile(file);
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}
+
+/** Answers the quake feed and the tiles; refuses, and reports, anything else from outside. */
+async function routeOutside(context, origin, unanswered) {
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      const url = route.request().url();
+      if (/earthquake\.usgs\.gov/.test(url))
+        return route.fulfill({ body: quakeFeed, contentType: 'application/json' });
+      if (/tile\.openstreetmap\.org/.test(url))
+        return route.fulfill({ body: tile, contentType: 'image/png' });
+      if (!url.startsWith('data:')) unanswered.add(url);
+      return route.abort();
+    },
+  );
+}
+
+/**
+ * Waits for fonts, pictures and map tiles, then for the shot to stay the same
+ * for two seconds: with the DOM unchanged, mobile Chromium repaints the
+ * headers' rounded corners most of a second after a screen changes (later on
+ * a loaded machine).
+ */
+async function settledShot(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const inView = (img) => {
+      const box = img.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    };
+    const pending = () =>
+      [...document.images].filter((img) => !img.complete && inView(img)).length +
+      document.querySelectorAll('img.leaflet-tile:not(.leaflet-tile-loaded)').length +
+      document.querySelectorAll('.leaflet-zoom-anim, .leaflet-cluster-anim').length;
+    for (let i = 0; i < 100 && pending() > 0; i++) await new Promise((ok) => setTimeout(ok, 50));
+  });
+  const shot = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await shot();
+  let sameSince = Date.now();
+  for (const end = Date.now() + 10_000; Date.now() < end;) {
+    await page.waitForTimeout(200);
+    const next = await shot();
+    if (!next.equals(last)) [last, sameSince] = [next, Date.now()];
+    else if (Date.now() - sameSince >= STILL_MS) return last;
+  }
+  console.warn('  did not settle; kept the last shot');
+  return last;
+}
+
+async function shoot(browser, origin, state, size, outDir) {
+  const context = await browser.newContext({
+    viewport: size.viewport,
+    deviceScaleFactor: 1,
+    hasTouch: size.hasTouch,
+    isMobile: size.isMobile,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+    colorScheme: 'light',
+    reducedMotion: 'reduce',
+    serviceWorkers: 'block',
+    baseURL: `${origin}/`,
+    ...state.context,
+  });
+  const unanswered = new Set();
+  await routeOutside(context, origin, unanswered);
+  const page = await context.newPage();
+  await page.clock.setSystemTime(NOW);
+  const name = `${state.name}@${size.name}`;
+  try {
+    await state.reach(page, { wide: size.name !== '390', context });
+    const png = await settledShot(page);
+    // A message bar hides itself after a few seconds: the shot must have caught it.
+    if (state.showing && !(await page.getByText(state.showing).isVisible()))
+      throw new Error(`"${state.showing}" was gone before the shot settled`);
+    await writeFile(join(outDir, `${name}.png`), png);
+    console.log(`ok   ${name}`);
+    for (const url of unanswered) console.warn(`  refused ${url}`);
+    return true;
+  } catch (error) {
+    console.error(`FAIL ${name}: ${String(error.message).split('\n')[0]}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+const outDir = resolve(args.out);
+await mkdir(outDir, { recursive: true });
+const distDir = resolve(args.dist);
+const server = await serveBuild(distDir);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const jobs = [];
+for (const state of states.filter((s) => !args.only || s.name.includes(args.only)))
+  for (const size of SIZES) jobs.push([state, size]);
+let failed = 0;
+await Promise.all(
+  Array.from({ length: Number(args.jobs) }, async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift())
+      if (!(await shoot(browser, server.origin, ...job, outDir))) failed++;
+  }),
+);
+await browser.close();
+await server.close();
+console.log(`${failed ? `${failed} failed, ` : ''}shots in ${outDir}`);
+process.exitCode = failed ? 1 : 0;
