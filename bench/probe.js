@@ -119,6 +119,7 @@
       return pane?.children.length ? `${pane.children.length}|${pane.textContent}` : '';
     },
     moves: () => String(bench.moves),
+    pages: () => String(document.querySelectorAll('.route-page').length),
   };
 
   /**
