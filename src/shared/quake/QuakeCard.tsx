@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { awayText } from '../nearby/distance';
+import { shownText } from '../text/outsideText';
 import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
 import { listCardStyle } from '../ui/listCardStyle';
@@ -28,7 +29,7 @@ const cardStyle = {
 
 /** Memoised: a list change re-renders only the cards whose props changed. */
 export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
-  const place = quakeText(feature, 'place');
+  const place = shownText(quakeText(feature, 'place'));
   const time = dateFormat(quakeTime(feature));
   const tsunami = hasTsunami(feature);
   const away = distance === undefined ? '' : awayText(distance);
@@ -38,7 +39,10 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} radius={24} fontSize={16} />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <div style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}>
+        <div
+          dir="auto"
+          style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 }}
+        >
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>

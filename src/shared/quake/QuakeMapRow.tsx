@@ -1,5 +1,6 @@
 import { MapDataError } from '../map/points';
 import { defaultNumberText, isJsonNumber } from '../text/numberText';
+import { shownText } from '../text/outsideText';
 import { colors } from '../ui/colors';
 import { Spoken, SpokenPause } from '../ui/Spoken';
 import { MagnitudeBadge } from './MagnitudeBadge';
@@ -19,7 +20,7 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
     );
   }
   const magnitude = quakeMagnitude(feature);
-  const place = quakeText(feature, 'place');
+  const place = shownText(quakeText(feature, 'place'));
   const timeText = formatTime(time);
   const tsunami = hasTsunami(feature);
   return (
@@ -28,7 +29,7 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
       <MagnitudeBadge magnitude={magnitude} radius={25} fontSize={17.5} />
       <Spoken>, </Spoken>
       <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        <div style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
+        <div dir="auto" style={{ fontWeight: 700, fontSize: 17.9, color: colors.black87 }}>
           {place}
           <SpokenPause when={Boolean(place && (timeText || tsunami))} />
         </div>
@@ -44,4 +45,4 @@ export function QuakeMapRow({ feature, formatTime }: Props) {
 
 /** The accessible name of an earthquake's marker. */
 export const quakeMarkerLabel = (feature: QuakeFeature | undefined) =>
-  `Magnitude ${defaultNumberText(quakeMagnitude(feature))}, ${quakeText(feature, 'place')}`;
+  `Magnitude ${defaultNumberText(quakeMagnitude(feature))}, ${shownText(quakeText(feature, 'place'))}`;
