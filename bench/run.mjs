@@ -27,7 +27,7 @@ const { values: args } = parseArgs({
     root: { type: 'string', default: resolve(here, '..') },
     feed: { type: 'string' },
     profile: { type: 'string' },
-    // Figures left out of a partial run: idleLongest, quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
+    // Figures left out of a partial run: idleLongest, reportLarge, quakeTabNoCharset, quakeTabEarly, quakeMapGrowth, decode or any step's id.
     skip: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },
