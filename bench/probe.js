@@ -139,6 +139,7 @@
       for (const d of open) text += '|' + d.textContent;
       return open.length ? text : '';
     },
+    pages: () => String(document.querySelectorAll('.route-page').length),
   };
 
   /**

@@ -87,6 +87,20 @@ const FIGURES = [
     onlyScale: 1,
   },
   {
+    id: 'reportLarge',
+    label: 'Weekly report of 10,000 items: tap to first item painted',
+    needs: ['report'],
+    limits: { '1|4': 1500 },
+    onlyScale: 1,
+  },
+  {
+    id: 'reportLargeTap',
+    label: "Weekly report of 10,000 items: tap on an item to its volcano's detail painted",
+    needs: ['report'],
+    limits: { '1|4': 100 },
+    onlyScale: 1,
+  },
+  {
     id: 'decodeTyped',
     label: 'Feed decoding: typed decoder',
     bound: 'decodeParse',

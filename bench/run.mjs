@@ -28,8 +28,8 @@ const { values: args } = parseArgs({
     root: { type: 'string', default: resolve(here, '..') },
     feed: { type: 'string' },
     profile: { type: 'string' },
-    // Figures left out of a partial run: idleLongest, quakeTabNoCharset, quakeTabEarly,
-    // firstTap, quakeMapGrowth, decode or any step's id (sortDialog, appInfoDialog...).
+    // Figures left out of a partial run: idleLongest, reportLarge, quakeTabNoCharset,
+    // quakeTabEarly, firstTap, quakeMapGrowth, decode or any step's id (sortDialog, appInfoDialog...).
     skip: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
   },

@@ -1,6 +1,7 @@
 // The benchmark's own server: the built app under /s<N>/ (N = data scale), the
 // scaled catalogue in place of the packaged one, the feeds, one tile picture for
-// every z/x/y, a weekly report of 1,000 items and the bare pages that give the bounds.
+// every z/x/y, a weekly report of 1,000 items (10,000 for a page with the cookie
+// `benchReport=large`) and the bare pages that give the bounds.
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -144,12 +145,13 @@ export async function startServer({ distDir, data, decoder }) {
   const reports = new Map(
     [...data].map(([scale, { catalogue }]) => [scale, weeklyReport(catalogue, 1000)]),
   );
+  const largeReport = data.has(1) ? weeklyReport(data.get(1).catalogue, 10_000) : undefined;
   if (decoder) fixed.set('/__bench/typedJson.js', ['.js', decoder]);
   for (const [scale, { feedBytes }] of data)
     fixed.set(`/__bench/feed-${scale}.geojson`, ['.json', feedBytes]);
 
   /** What the server answers for a path: [type, body] or undefined. */
-  async function resolve(pathname) {
+  async function resolve(pathname, cookie) {
     const hit = fixed.get(pathname);
     if (hit) return [types[hit[0]], hit[1]];
     const scaled = /^\/s(\d+)(\/.*)$/.exec(pathname);
@@ -157,7 +159,10 @@ export async function startServer({ distDir, data, decoder }) {
     const rest = scaled[2] === '/' ? '/index.html' : scaled[2];
     if (rest === '/volcano_data/convertcsv.json')
       return [types['.json'], data.get(Number(scaled[1])).catalogue];
-    if (rest === reportProxyPath) return [types['.xml'], reports.get(Number(scaled[1]))];
+    if (rest === reportProxyPath) {
+      const large = /(?:^|;\s*)benchReport=large(?:;|$)/.test(cookie ?? '');
+      return [types['.xml'], (large && largeReport) || reports.get(Number(scaled[1]))];
+    }
     if (rest === '/bound.html') return [types['.html'], boundPage];
     const file = normalize(join(distDir, rest));
     if (!file.startsWith(distDir)) return undefined;
@@ -170,7 +175,7 @@ export async function startServer({ distDir, data, decoder }) {
 
   const server = http.createServer(async (req, res) => {
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const found = await resolve(decodeURIComponent(pathname));
+    const found = await resolve(decodeURIComponent(pathname), req.headers.cookie);
     if (!found) {
       res.writeHead(404).end();
       return;

@@ -443,6 +443,7 @@ async function pagesOfTheirOwn({ o, got, dataWait }) {
   if (o.scale === 1) {
     if (o.throttle === 4) await idleWork(o, got, dataWait);
     if (o.throttle === 4) await firstTap(o, got, dataWait);
+    await largeReport(o, got, dataWait);
     await quakeTabAlone(o, got, 'quakeTabNoCharset', { charset: false, dataWait });
     await quakeTabAlone(o, got, 'quakeTabEarly', { early: true, dataWait });
   }
@@ -484,6 +485,39 @@ async function idleWork(o, got, dataWait) {
     }
   } catch (error) {
     o.log(`  idleLongest: failed: ${String(error.message ?? error).split('\n')[0]}`);
+  } finally {
+    await t.context.close();
+  }
+}
+
+/**
+ * The weekly report of 10,000 items, in a page of its own (the server sends it
+ * for the cookie): the tap on the report button to the first item painted, then
+ * a tap on that item to its volcano's detail painted.
+ */
+async function largeReport(o, got, dataWait) {
+  if (o.notBuilt.has('report') || o.skipped.has('reportLarge')) return;
+  const t = await open(o);
+  try {
+    await t.context.addCookies([{ name: 'benchReport', value: 'large', url: o.origin }]);
+    await t.page.goto(`${o.origin}/s${o.scale}/`);
+    if (!(await t.report('firstItem', dataWait))) return;
+    await settle(t);
+    const opened = await watch(t, 'reportLarge', { probe: 'list', nonEmpty: true }, dataWait);
+    await t.page.getByRole('button', { name: 'Weekly activity report' }).tap();
+    const m = await opened.done;
+    if (!m) return o.log('  reportLarge: no result this run (no report item)');
+    got.reportLarge = m.paint - m.input;
+    await settle(t);
+    const card = t.page.locator('.route-page').last().locator('button.report-card').first();
+    if (!(await visible(card, CONTROL_WAIT))) return o.log('  reportLargeTap: no card to tap');
+    const tapped = await watch(t, 'reportLargeTap', { probe: 'pages' }, dataWait);
+    await card.tap();
+    const n = await tapped.done;
+    if (n) got.reportLargeTap = n.paint - n.input;
+    else o.log('  reportLargeTap: no result this run (no detail screen)');
+  } catch (error) {
+    o.log(`  reportLarge: failed: ${String(error.message ?? error).split('\n')[0]}`);
   } finally {
     await t.context.close();
   }

@@ -93,6 +93,37 @@ test.describe('earthquakes near a volcano', () => {
     });
   }
 
+  test('a feed that never answers: the section gives up after 20 s; the next screen asks again', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
+    const never = new Promise<void>(() => {});
+    const requests = await openVolcano(
+      page,
+      'Ashfall Mountain',
+      { body: feed(), held: never },
+      { body: feed() },
+    );
+    const looking = page.getByText('Looking for earthquakes nearby...', { exact: true });
+    const failed = page.getByText('Earthquakes nearby could not be loaded.', { exact: true });
+    await expect(looking).toBeVisible();
+    await page.clock.fastForward(19_000);
+    await expect(looking).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expect(failed).toBeVisible();
+    await expect(looking).toHaveCount(0);
+    await expect(page.getByText('Country: Chad', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await volcanoes.card(page, 'Ashfall Mountain').click();
+    await expect(quakeRows(page)).toHaveCount(2);
+    expect(requests.count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   test('the share text stays as it was', async ({ page }) => {
     await openVolcano(page, 'Ashfall Mountain', { body: feed() });
     await expect(quakeRows(page)).toHaveCount(2);

@@ -1,4 +1,4 @@
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -205,4 +205,39 @@ test.describe('a new deployment', () => {
     await expect(build(other)).toHaveAttribute('content', '2');
     await expect(build(page)).toHaveAttribute('content', '2');
   });
+});
+
+test.describe('a worker that cannot be registered', () => {
+  const broken: [string, (folder: string) => void][] = [
+    ['no worker script (404)', (folder) => rmSync(join(folder, 'sw.js'))],
+    ['a worker script that does not run', (folder) => writeFileSync(join(folder, 'sw.js'), '}{')],
+  ];
+  for (const [what, breakWorker] of broken) {
+    test(`${what}: the app runs without it and the log notes it once`, async ({ page }) => {
+      const folder = await mkdtemp(join(tmpdir(), 'tephrix-noworker-'));
+      cpSync(fileURLToPath(new URL('../dist', import.meta.url)), folder, { recursive: true });
+      breakWorker(folder);
+      const server = await serveFolder(folder);
+      try {
+        const errors: string[] = [];
+        const warnings: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'warning') warnings.push(message.text());
+        });
+        await page.goto(server.url);
+        await expect(app.cards(page).first()).toBeVisible();
+        await expect
+          .poll(() => warnings.filter((text) => /service worker/i.test(text)))
+          .toEqual([expect.stringContaining('could not be registered')]);
+        await app.cards(page).first().click();
+        await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+        expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+        expect(errors).toEqual([]);
+      } finally {
+        await server.close();
+        await rm(folder, { recursive: true, force: true });
+      }
+    });
+  }
 });

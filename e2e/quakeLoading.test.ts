@@ -29,6 +29,18 @@ for (const by of ['touch', 'mouse'] as const) {
   });
 }
 
+test('the tab waits for its feed however long it takes', async ({ page }) => {
+  await page.clock.install();
+  const pending = gate();
+  const requests = await quakes.open(page, { body: edges(), held: pending.held });
+  await expect(quakes.loading(page)).toBeVisible();
+  await page.clock.fastForward(10 * 60 * 1000);
+  await expect(quakes.loading(page)).toBeVisible();
+  pending.open();
+  await expect(quakes.items(page)).toHaveCount(6);
+  expect(requests.count()).toBe(1);
+});
+
 test('a pull on the header picture refreshes too', async ({ page }) => {
   const requests = await quakes.open(page, { body: edges() });
   await expect(quakes.items(page)).toHaveCount(6);

@@ -45,6 +45,26 @@ test.describe('a feed that cannot be read leaves "Loading data..." and reports t
   });
 });
 
+test('a report that declares an entity is refused: "Loading data..." stays and the page answers', async ({
+  page,
+}) => {
+  // About 60 kB that the platform's parser would expand to a title of 100 million characters.
+  const entityReport =
+    `<?xml version="1.0"?><!DOCTYPE rss [<!ENTITY big "${'ash '.repeat(2_500)}">]>` +
+    `<rss version="2.0"><channel><description>d</description>` +
+    `<item><title>${'&big;'.repeat(10_000)}</title><guid>g-211060</guid></item></channel></rss>`;
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await report.serveFeed(page, entityReport);
+  await report.open(page);
+  await expect.poll(() => errors).toEqual([expect.stringMatching(/document type/)]);
+  await expect(report.loading(page)).toBeVisible();
+  await expect(report.list(page)).toHaveCount(0);
+  expect(await page.evaluate(() => document.body.textContent?.length ?? 0)).toBeLessThan(10_000);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.cards(page).first()).toBeVisible();
+});
+
 test('leaving while the request runs has no visible effect on the screen underneath', async ({
   page,
 }) => {

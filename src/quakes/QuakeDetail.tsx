@@ -20,6 +20,7 @@ import {
 } from '../shared/quake/quake';
 import { formatEventTime } from '../shared/quake/timeText';
 import { defaultNumberText } from '../shared/text/numberText';
+import { shownText } from '../shared/text/outsideText';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
 import { ShareButton } from '../shared/ui/ShareButton';
@@ -101,8 +102,8 @@ export function QuakeDetail({ quakes, index }: { quakes: readonly QuakeFeature[]
           </span>
         </h1>
         <div style={{ padding: '16px 20px 32px', color: colors.black87, fontSize: 16 }}>
-          <h2 style={{ margin: 0, fontSize: 26, lineHeight: 1.25, fontWeight: 700 }}>
-            {quakeText(feature, 'place')}
+          <h2 dir="auto" style={{ margin: 0, fontSize: 26, lineHeight: 1.25, fontWeight: 700 }}>
+            {shownText(quakeText(feature, 'place'))}
           </h2>
           <p style={{ margin: '8px 0 20px', color: 'rgba(0,0,0,0.6)' }}>
             {time && `${time} (UTC)`}

@@ -7,6 +7,7 @@ import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
+import { shownText } from '../shared/text/outsideText';
 import { colors } from '../shared/ui/colors';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
@@ -70,6 +71,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
         <div style={{ padding: 8, minHeight: '100dvh', boxSizing: 'border-box' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <h1
+              dir="auto"
               style={{
                 flex: 1,
                 minWidth: 0,
@@ -79,7 +81,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
                 overflowWrap: 'anywhere',
               }}
             >
-              {text(VolcanoKey.name)}
+              {shownText(text(VolcanoKey.name))}
             </h1>
             <IconButton
               aria-label="Map"
@@ -95,8 +97,8 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             />
           </div>
           <Heading>Details</Heading>
-          <Field label="Country: ">{text(VolcanoKey.country)}</Field>
-          <Field label="Region: ">{text(VolcanoKey.subregion)}</Field>
+          <Field label="Country: ">{shownText(text(VolcanoKey.country))}</Field>
+          <Field label="Region: ">{shownText(text(VolcanoKey.subregion))}</Field>
           <Gap />
           <Field label="Last Eruption: ">{text(VolcanoKey.lastEruption)}</Field>
           <Gap />
@@ -142,7 +144,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
     <p style={{ margin: 0, lineHeight: 1.45 }}>
       <b>{label}</b>
-      {children}
+      <bdi>{children}</bdi>
     </p>
   );
 }

@@ -38,7 +38,13 @@ export function registerServiceWorker(): void {
     if (ranABuild) window.location.reload();
     ranABuild = true;
   });
-  window.addEventListener('load', () => void register(container));
+  // Without a worker the app runs as a plain page: a failed registration (no
+  // script, a script that does not run) is noted once and goes no further.
+  window.addEventListener('load', () =>
+    register(container).catch((error: unknown) =>
+      console.warn('The service worker could not be registered; the app runs without it.', error),
+    ),
+  );
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {

@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { awayText } from '../geo/distance';
 import { MapDataError } from '../geo/points';
 import { defaultNumberText, isJsonNumber } from '../text/numberText';
+import { shownText } from '../text/outsideText';
 import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
 import { listCardStyle } from '../ui/listCardStyle';
@@ -71,7 +72,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       `The time of the earthquake is no whole number: ${JSON.stringify(rawTime)}.`,
     );
   }
-  const place = quakeText(feature, 'place');
+  const place = shownText(quakeText(feature, 'place'));
   const time = dateFormat(rawTime);
   const tsunami = hasTsunami(feature);
   const away = distance === undefined ? '' : awayText(distance);
@@ -85,7 +86,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
       <div style={textColumn}>
-        <div style={look.place}>
+        <div dir="auto" style={look.place}>
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>
@@ -112,4 +113,4 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
 
 /** The accessible name of an earthquake's marker. */
 export const quakeMarkerLabel = (feature: QuakeFeature | undefined) =>
-  `Magnitude ${defaultNumberText(quakeMagnitude(feature))}, ${quakeText(feature, 'place')}`;
+  `Magnitude ${defaultNumberText(quakeMagnitude(feature))}, ${shownText(quakeText(feature, 'place'))}`;

@@ -1,4 +1,5 @@
 import { isJsonNumber } from '../text/numberText';
+import { boundedText } from '../text/outsideText';
 
 // A feed feature stays the decoded GeoJSON object; these read its members.
 export type QuakeFeature = Readonly<Record<string, unknown>>;
@@ -18,9 +19,11 @@ function coordinates(feature: QuakeFeature | undefined): readonly unknown[] {
 export const quakeMagnitude = (f: QuakeFeature | undefined): unknown => properties(f).mag;
 export const quakeTime = (f: QuakeFeature | undefined): unknown => properties(f).time;
 
+/** A text member, or empty; the place and title are bounded in length, an address is kept whole. */
 export function quakeText(f: QuakeFeature | undefined, key: 'place' | 'title' | 'url'): string {
   const value = properties(f)[key];
-  return typeof value === 'string' ? value : '';
+  if (typeof value !== 'string') return '';
+  return key === 'url' ? value : boundedText(value);
 }
 
 export function hasTsunami(f: QuakeFeature | undefined): boolean {

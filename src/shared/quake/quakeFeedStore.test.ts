@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { QuakeFeature } from './quake';
-import { createQuakeFeedStore, FEED_REUSE_MS } from './quakeFeedStore';
+import { createQuakeFeedStore, FEED_REUSE_MS, FEED_WAIT_MS } from './quakeFeedStore';
 
 const list = (place: string): QuakeFeature[] => [{ properties: { place } }];
 
@@ -53,5 +53,50 @@ describe('the feed store of the detail screens', () => {
     await expect(old).rejects.toThrow('late');
     expect(await store.features()).toEqual(list('new'));
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a request that does not answer', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('is given up and aborted after 20 s, and the next request asks again', async () => {
+      vi.useFakeTimers();
+      const signals: AbortSignal[] = [];
+      const load = vi
+        .fn<(signal: AbortSignal) => Promise<QuakeFeature[]>>()
+        .mockImplementationOnce((signal) => {
+          signals.push(signal);
+          return new Promise(() => {});
+        })
+        .mockResolvedValue(list('answered'));
+      const store = createQuakeFeedStore(load, () => 0);
+      const stalled = store.features();
+      const outcome = stalled.then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
+      await vi.advanceTimersByTimeAsync(FEED_WAIT_MS - 1);
+      expect(signals[0]!.aborted).toBe(false);
+      expect(store.features()).toBe(stalled);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(FEED_WAIT_MS).toBe(20_000);
+      expect(await outcome).toBe('The earthquake feed did not answer within 20 s');
+      expect(signals[0]!.aborted).toBe(true);
+      expect(await store.features()).toEqual(list('answered'));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('is kept when it answers in time', async () => {
+      vi.useFakeTimers();
+      let answer = (_: QuakeFeature[]) => {};
+      const load = vi.fn(() => new Promise<QuakeFeature[]>((resolve) => (answer = resolve)));
+      const store = createQuakeFeedStore(load, () => 0);
+      const features = store.features();
+      await vi.advanceTimersByTimeAsync(FEED_WAIT_MS - 1);
+      answer(list('late but in time'));
+      expect(await features).toEqual(list('late but in time'));
+      await vi.advanceTimersByTimeAsync(FEED_WAIT_MS);
+      expect(await store.features()).toEqual(list('late but in time'));
+      expect(load).toHaveBeenCalledTimes(1);
+    });
   });
 });

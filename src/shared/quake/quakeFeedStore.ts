@@ -1,9 +1,12 @@
 import { config } from '../../config';
+import { getText } from '../platform/httpText';
 import type { QuakeFeature } from './quake';
 import { featuresOf, getQuakeDocument } from './quakeFeed';
 
 /** How long the detail screens reuse one fetch of the feed. */
 export const FEED_REUSE_MS = 5 * 60 * 1000;
+/** How long a section waits for the feed before it gives up; the Earthquakes tab has no limit. */
+export const FEED_WAIT_MS = 20 * 1000;
 
 export interface QuakeFeedStore {
   features(): Promise<readonly QuakeFeature[]>;
@@ -11,11 +14,12 @@ export interface QuakeFeedStore {
 
 /**
  * The feed for the detail screens, kept in memory: one request serves every
- * screen opened within five minutes of it. A failed request is forgotten, so
- * the next screen asks again.
+ * screen opened within five minutes of it. A request that fails, or has not
+ * answered within FEED_WAIT_MS (it is then aborted), is forgotten, so the
+ * next screen asks again.
  */
 export function createQuakeFeedStore(
-  load: () => Promise<readonly QuakeFeature[]>,
+  load: (signal: AbortSignal) => Promise<readonly QuakeFeature[]>,
   now: () => number = Date.now,
 ): QuakeFeedStore {
   let stored: { at: number; features: Promise<readonly QuakeFeature[]> } | undefined;
@@ -23,7 +27,7 @@ export function createQuakeFeedStore(
     features() {
       const at = now();
       if (!stored || at - stored.at >= FEED_REUSE_MS) {
-        const entry = { at, features: load() };
+        const entry = { at, features: withinWait(load) };
         stored = entry;
         entry.features.catch(() => {
           if (stored === entry) stored = undefined;
@@ -34,6 +38,23 @@ export function createQuakeFeedStore(
   };
 }
 
-export const quakeFeedStore = createQuakeFeedStore(async () =>
-  featuresOf(await getQuakeDocument(config.quakeFeedUrl)),
+function withinWait<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`The earthquake feed did not answer within ${FEED_WAIT_MS / 1000} s`));
+    }, FEED_WAIT_MS);
+    load(controller.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+export const quakeFeedStore = createQuakeFeedStore(async (signal) =>
+  featuresOf(
+    await getQuakeDocument(config.quakeFeedUrl, (url) =>
+      getText(url, (input) => fetch(input, { signal })),
+    ),
+  ),
 );

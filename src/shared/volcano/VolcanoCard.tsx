@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { awayText } from '../geo/distance';
+import { shownText } from '../text/outsideText';
 import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
 import { listCardStyle } from '../ui/listCardStyle';
@@ -75,13 +76,16 @@ export function VolcanoCardContent({
         }}
       >
         <div style={{ height: 5 }} />
-        <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
-          {volcanoText(record, VolcanoKey.name)}
+        <div
+          dir="auto"
+          style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}
+        >
+          {shownText(volcanoText(record, VolcanoKey.name))}
           <Spoken>, </Spoken>
         </div>
         <div style={{ height: 10 }} />
-        <div style={{ fontSize: 14, color: colors.black87 }}>
-          {volcanoText(record, VolcanoKey.country)}
+        <div dir="auto" style={{ fontSize: 14, color: colors.black87 }}>
+          {shownText(volcanoText(record, VolcanoKey.country))}
           <Spoken>, </Spoken>
         </div>
         <div style={{ height: 5 }} />

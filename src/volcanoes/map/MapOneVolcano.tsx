@@ -4,6 +4,7 @@ import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
+import { shownText } from '../../shared/text/outsideText';
 import { colors } from '../../shared/ui/colors';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
 import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
@@ -24,7 +25,12 @@ export function MapOneVolcano({ volcanoes, index }: Props) {
   const point = volcanoPoint(record);
   // The marker's button is enabled and does nothing.
   const markers = [
-    { key: index, ...point, label: volcanoText(record, VolcanoKey.name), color: colors.accentRed },
+    {
+      key: index,
+      ...point,
+      label: shownText(volcanoText(record, VolcanoKey.name)),
+      color: colors.accentRed,
+    },
   ];
   return (
     <MapScreen

@@ -4,6 +4,7 @@ import type { MapMarker } from '../../shared/map/mapDecisions';
 import type { Navigator } from '../../shared/navigation/ScreenStack';
 import { ScreenState } from '../../shared/navigation/ScreenState';
 import { launchLink } from '../../shared/platform/linkOpener';
+import { shownText } from '../../shared/text/outsideText';
 import { colors } from '../../shared/ui/colors';
 import { matchesEruptionEra } from '../../shared/volcano/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
@@ -24,7 +25,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _filterAll = true;
   _addMarker = false;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
-    label: volcanoText(record, VolcanoKey.name),
+    label: shownText(volcanoText(record, VolcanoKey.name)),
     color: colors.accentRed,
     point: () => volcanoPoint(record),
     onPress: () => this._showVolcanoInfo(i),

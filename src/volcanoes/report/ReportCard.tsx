@@ -35,8 +35,12 @@ const card: CSSProperties = {
 export function ReportCard({ title, description, onTap }: Props) {
   const content = (
     <>
-      <div style={{ fontWeight: 700, fontSize: 16, lineHeight: '22px' }}>{title}</div>
-      <div style={{ marginTop: 4, fontSize: 14, lineHeight: '20px' }}>{description}</div>
+      <div dir="auto" style={{ fontWeight: 700, fontSize: 16, lineHeight: '22px' }}>
+        {title}
+      </div>
+      <div dir="auto" style={{ marginTop: 4, fontSize: 14, lineHeight: '20px' }}>
+        {description}
+      </div>
     </>
   );
   return onTap ? (

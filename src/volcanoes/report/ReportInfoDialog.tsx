@@ -1,4 +1,5 @@
 import Link from '@mui/material/Link';
+import { shownText } from '../../shared/text/outsideText';
 import { AppDialog } from '../../shared/ui/AppDialog';
 import { colors } from '../../shared/ui/colors';
 import { tallTouchTarget } from '../../shared/ui/touchTarget';
@@ -14,8 +15,11 @@ export function ReportInfoDialog({ description, address, onAddressTap }: Props) 
   return (
     <AppDialog title={<ReportTitle />}>
       {description !== undefined && (
-        <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', marginBottom: 16 }}>
-          {description}
+        <div
+          dir="auto"
+          style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', marginBottom: 16 }}
+        >
+          {shownText(description)}
         </div>
       )}
       <Link

@@ -43,7 +43,6 @@ describe('readPlainXml', () => {
   });
 
   it.each([
-    ['a document type', '<!DOCTYPE r><r/>'],
     ['an undeclared prefix', '<r><m:d>x</m:d></r>'],
     ['an undeclared attribute prefix', '<r m:a="1"/>'],
     ['an empty prefix declaration', '<r xmlns:m=""/>'],
@@ -69,5 +68,15 @@ describe('readPlainXml', () => {
     ['an empty text', ''],
   ])('leaves %s to the platform', (_, text) => {
     expect(readPlainXml(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['a document type', '<!DOCTYPE r><r/>'],
+    ['an internal entity', '<!DOCTYPE r [<!ENTITY e "x">]><r>&e;</r>'],
+    ['an external entity', '<!DOCTYPE r [<!ENTITY e SYSTEM "x.xml">]><r>&e;</r>'],
+    ['a parameter entity', '<!DOCTYPE r [<!ENTITY % p "x"> %p;]><r/>'],
+    ['a declaration inside the root', '<r><!ENTITY e "x"></r>'],
+  ])('refuses %s rather than leave it to the platform', (_, text) => {
+    expect(() => readPlainXml(text)).toThrow(SyntaxError);
   });
 });

@@ -11,10 +11,23 @@ export interface XmlNode {
  * subset of well-formed XML 1.0 with namespaces: ASCII names, the predefined
  * entities and character references, comments, processing instructions,
  * character data sections, an XML declaration of version 1.0 in UTF-8. For
- * anything else (a DOCTYPE, an undeclared prefix, a stray "&", a mismatched
- * tag, a character XML forbids...) it gives no answer and the platform's
- * parser decides, so that a document reads the same either way.
+ * anything else (an undeclared prefix, a stray "&", a mismatched tag, a
+ * character XML forbids...) it gives no answer and the platform's parser
+ * decides, so that a document reads the same either way. A document type is
+ * refused outright, by both readers.
  */
+
+// A document type may declare entities, which the platform's parser expands:
+// one entity of 10,000 characters used 10,000 times is a text of 100 million.
+// Sought anywhere in the text, as no parser has read it yet.
+const documentType = /<!(?:DOCTYPE|ENTITY)/i;
+
+/** Throws where the text has a document type or an entity declaration, before any parser reads it. */
+export function refuseDocumentType(text: string): void {
+  if (documentType.test(text)) {
+    throw new SyntaxError('The document declares a document type or an entity');
+  }
+}
 
 class Undecided extends Error {}
 const undecided = (): never => {
@@ -133,9 +146,10 @@ function scopeOf(attributeText: string, outer: ReadonlySet<string>): ReadonlySet
 /**
  * The document element of `text` where the document is plain XML as above;
  * undefined where the platform's parser must decide (also for every document
- * that is not well-formed).
+ * that is not well-formed). Throws a SyntaxError for a document type.
  */
 export function readPlainXml(text: string): XmlNode | undefined {
+  refuseDocumentType(text);
   try {
     return read(text);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { shownText } from '../../shared/text/outsideText';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
 import type { RssItem } from './rss';
 
@@ -32,9 +33,9 @@ export function reportMatching(
   const guid = item.guid ?? '';
   const number = guid.length >= NUMBER_LENGTH ? guid.slice(-NUMBER_LENGTH) : undefined;
   return {
-    title: item.title ?? '',
+    title: shownText(item.title ?? ''),
     // Only paragraph tags go; any other markup is left to be shown as text.
-    description: (item.description ?? '').replaceAll('<p>', '').replaceAll('</p>', ''),
+    description: shownText((item.description ?? '').replaceAll('<p>', '').replaceAll('</p>', '')),
     index: number === undefined ? undefined : byNumber.get(number),
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseRss } from './rss';
 
 const rss = (channel: string, head = '') =>
@@ -86,5 +86,66 @@ describe('parseRss', () => {
     ['an unclosed element', '<rss><channel><item><title>t</item></channel></rss>'],
   ])('throws for %s', (_, text) => {
     expect(() => parseRss(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('parseRss and a document type', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const item = (title: string) => rss(`<item><title>${title}</title><guid>g-1</guid></item>`);
+  const flat = `<!ENTITY big "${'x'.repeat(10_000)}">`;
+
+  it.each([
+    ['a document type alone', `<!DOCTYPE rss>${item('t')}`],
+    [
+      'an external document type',
+      `<!DOCTYPE rss SYSTEM "http://example.invalid/rss.dtd">${item('t')}`,
+    ],
+    ['a public one', `<!DOCTYPE rss PUBLIC "-//Netscape//DTD RSS 0.91//EN" "x.dtd">${item('t')}`],
+    [
+      'an internal entity, used 10,000 times',
+      `<!DOCTYPE rss [${flat}]>${item('&big;'.repeat(10_000))}`,
+    ],
+    ['an unused internal entity', `<!DOCTYPE rss [<!ENTITY e "x">]>${item('t')}`],
+    [
+      'an external entity',
+      `<!DOCTYPE rss [<!ENTITY e SYSTEM "file:///etc/passwd">]>${item('&e;')}`,
+    ],
+    ['a parameter entity', `<!DOCTYPE rss [<!ENTITY % p "<!ENTITY e 'x'>"> %p;]>${item('&e;')}`],
+    [
+      'one after a declaration and a comment',
+      `<?xml version="1.0"?><!-- c --><!DOCTYPE rss>${item('t')}`,
+    ],
+    ['one in lower case', `<!doctype rss>${item('t')}`],
+    ['an entity declaration with no document type', `${flat}${item('t')}`],
+  ])('refuses %s before any parser reads it', (_, text) => {
+    const platform = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    expect(() => parseRss(text)).toThrow(SyntaxError);
+    expect(platform).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['our reader', ''],
+    // A name our reader leaves to the platform's parser.
+    ['the platform', '<rés/>'],
+  ])('still reads character references and predefined entities through %s', (_, extra) => {
+    const feed = parseRss(item(`Caf&#233; &#xE9; &amp; &lt;b&gt;${extra}`));
+    expect(feed.items[0]?.title).toBe('Café é & <b>');
+  });
+
+  it('bounds each shown value at 20,000 characters, the guid kept whole', () => {
+    const long = 'a'.repeat(30_000);
+    const feed = parseRss(
+      rss(
+        `<description>${long}</description>` +
+          `<item><title>${long}</title><description>${long}</description><guid>${long}</guid></item>`,
+      ),
+    );
+    const item = feed.items[0]!;
+    for (const value of [feed.description, item.title, item.description]) {
+      expect(value).toHaveLength(20_000);
+      expect(value?.endsWith('a…')).toBe(true);
+    }
+    expect(item.guid).toBe(long);
   });
 });

@@ -1,4 +1,5 @@
-import { readPlainXml, type XmlNode } from './plainXml';
+import { boundedText } from '../../shared/text/outsideText';
+import { readPlainXml, refuseDocumentType, type XmlNode } from './plainXml';
 
 /** The values of an RSS 2.0 document that the app reads; an absent element gives undefined. */
 export interface RssFeed {
@@ -17,7 +18,8 @@ export interface RssItem {
  * with the platform's XML parser, which gives the same values. Values are the
  * elements' text content, so character data sections and character references
  * come out as plain text and nothing in them is ever treated as markup.
- * Throws when the text is no XML or has no channel.
+ * Shown values are bounded in length. Throws when the text is no XML, has a
+ * document type or has no channel.
  */
 export function parseRss(text: string): RssFeed {
   const root = readPlainXml(text) ?? platformRoot(text);
@@ -30,6 +32,8 @@ export function parseRss(text: string): RssFeed {
 }
 
 function platformRoot(text: string): XmlNode | null {
+  // The platform's parser would expand the entities a document type declares.
+  refuseDocumentType(text);
   const doc = new DOMParser().parseFromString(text, 'application/xml');
   if (doc.getElementsByTagName('parsererror').length > 0) {
     throw new SyntaxError('The feed is not well-formed XML');
@@ -54,8 +58,13 @@ function childNamed(parent: XmlNode, name: string): XmlNode | undefined {
   return undefined;
 }
 
+const shownValue = (node: XmlNode | undefined) => {
+  const text = node?.textContent;
+  return text == null ? undefined : boundedText(text);
+};
+
 function childText(parent: XmlNode, name: string): string | undefined {
-  return childNamed(parent, name)?.textContent ?? undefined;
+  return shownValue(childNamed(parent, name));
 }
 
 /** The first title, description and guid among the item's children, in one pass. */
@@ -72,8 +81,9 @@ function readItem(item: XmlNode): RssItem {
     else if (name === 'guid') guid ??= child;
   }
   return {
-    title: title?.textContent ?? undefined,
-    description: description?.textContent ?? undefined,
+    title: shownValue(title),
+    description: shownValue(description),
+    // Never shown, and only its last characters are read.
     guid: guid?.textContent ?? undefined,
   };
 }
