@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IconButton } from '../ui/IconButton';
 import { CloseIcon } from '../ui/icons';
 import { InkButton } from '../ui/InkButton';
-import './map.css';
+import './mapScreen.css';
 
 interface Props {
   /** `map-card--volcano` or `map-card--quake`: its margins and padding. */

@@ -3,7 +3,7 @@ import { HeaderButton } from '../ui/HeaderButton';
 import { ArrowBackIcon, FilterListIcon } from '../ui/icons';
 import { InkButton } from '../ui/InkButton';
 import '../ui/screenColumn.css';
-import './map.css';
+import './mapScreen.css';
 
 interface Props {
   onBack: () => void;
