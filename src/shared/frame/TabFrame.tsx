@@ -46,7 +46,7 @@ export function TabFrame(props: Props) {
       {/* Always scrollable, also when the content is shorter than the view. */}
       <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
         {props.isLoading ? (
-          <LoadingText minHeight="calc(71dvh - 56px)" />
+          <LoadingText aboveTabs />
         ) : (
           <ContentBoundary>
             {scrollMargin > 0 && props.children({ scrollElement, scrollMargin })}
