@@ -15,8 +15,8 @@ import {
 import { formatEventTime } from '../shared/quake/timeText';
 import { defaultNumberText } from '../shared/text/numberText';
 import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
-import { HeaderButton, headerButtonSx } from '../shared/ui/HeaderButton';
-import { ArrowBackIcon, MapIcon, ShareIcon } from '../shared/ui/icons';
+import { HeaderButton } from '../shared/ui/HeaderButton';
+import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
 import { ShareButton } from '../shared/ui/ShareButton';
 import { QuakeOnMap } from './map/QuakeOnMap';
 import {
@@ -85,8 +85,7 @@ function Toolbar({ quakes, index }: Props) {
           <ShareButton
             text={() => quakeShareText(feature)}
             subject={() => quakeText(feature, 'title')}
-            icon={<ShareIcon />}
-            sx={headerButtonSx}
+            className="header-button"
           />
         </>
       }

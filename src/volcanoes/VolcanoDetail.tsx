@@ -3,14 +3,12 @@ import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
-import { colors } from '../shared/ui/colors';
 import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
 import { HeaderButton } from '../shared/ui/HeaderButton';
+import { IconButton } from '../shared/ui/IconButton';
 import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
-import { inkHandlers } from '../shared/ui/InkButton';
 import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
-import { touchTarget } from '../shared/ui/touchTarget';
 import {
   VolcanoKey,
   volcanoText,
@@ -84,18 +82,15 @@ function TitleRow({ volcanoes, index }: Props) {
   return (
     <div className="volcano-detail__title-row">
       <h1 className="volcano-detail__name">{name()}</h1>
-      <button
-        type="button"
-        aria-label="Map"
-        className="ink-button ink volcano-detail__action"
-        data-ink-centred=""
-        {...inkHandlers}
+      <IconButton
+        label="Map"
+        className="volcano-detail__action"
         onClick={() => navigator.push(<MapOneVolcano volcanoes={volcanoes} index={index} />)}
       >
         <MapIcon />
-      </button>
+      </IconButton>
       <ShareButton
-        sx={{ ...touchTarget, color: colors.blue }}
+        className="volcano-detail__action"
         text={() => volcanoShareText(record)}
         subject={name}
       />

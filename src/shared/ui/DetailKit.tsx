@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { inkHandlers } from './InkButton';
 import './ink.css';
+import './touchTarget.css';
 import './DetailKit.css';
 
 // The pieces of the two detail screens. Each takes a modifier class: the
@@ -30,15 +31,12 @@ export function DetailField({ label, className, children }: PieceProps & { label
   );
 }
 
-/**
- * A blue line of text that opens a link: 48 px tall to the touch. The ripple
- * is drawn in a layer over the line that clips it, so that neither the touch
- * area nor the text is clipped.
- */
+/** A blue line of text that opens a link, 48 px tall to the touch. */
 export function DetailLink({ onTap, className, children }: PieceProps & { onTap: () => void }) {
+  const look = 'ink-button ink-host touch-target touch-target--tall detail-link';
   return (
-    <button type="button" className={classes('ink-button detail-link', className)} onClick={onTap}>
-      <span className="ink detail-link__ink" {...inkHandlers} />
+    <button type="button" className={classes(look, className)} onClick={onTap} {...inkHandlers}>
+      <span className="ink-layer" />
       {children}
     </button>
   );
