@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/ScreenStack';
+import { keepTabInside } from './dialogFocus';
 import { TextButton } from './TextButton';
 import './appDialog.css';
 
@@ -52,6 +53,7 @@ export function AppDialog({ title, children, className, background, titleColor }
           : undefined
       }
       tabIndex={-1}
+      onKeyDown={keepTabInside}
       onCancel={(event) => {
         event.preventDefault();
         close();
