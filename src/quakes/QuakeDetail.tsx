@@ -68,7 +68,7 @@ function Toolbar({ quakes, index }: Props) {
   const feature = quakes[index] ?? {};
   return (
     <HeaderToolbar
-      style={{ zIndex: 2 }}
+      className="quake-detail__toolbar"
       leading={
         <HeaderButton label="Back" onClick={() => navigator.pop()}>
           <ArrowBackIcon />

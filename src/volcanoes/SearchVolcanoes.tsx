@@ -5,8 +5,8 @@ import { IconButton } from '../shared/ui/IconButton';
 import { ArrowBackIcon } from '../shared/ui/icons';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
-import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
 import { VirtualList } from '../shared/ui/VirtualList';
+import '../shared/ui/screenColumn.css';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
 import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
@@ -30,7 +30,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
   useLayoutEffect(() => setHasScroller(true), []);
 
   return (
-    <div className="search-volcanoes" style={screenColumnStyle}>
+    <div className="screen-column search-volcanoes">
       <div data-testid="search-box" className="search-volcanoes__box">
         {/* Its touch area reaches over the text field's edge. */}
         <IconButton label="Back" className="search-volcanoes__back" onClick={() => navigator.pop()}>

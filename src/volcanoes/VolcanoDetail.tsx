@@ -7,8 +7,8 @@ import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { IconButton } from '../shared/ui/IconButton';
 import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
-import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
 import { ShareButton } from '../shared/ui/ShareButton';
+import '../shared/ui/screenColumn.css';
 import {
   VolcanoKey,
   volcanoText,
@@ -30,8 +30,6 @@ interface Props {
   index: number;
 }
 
-const pageBackground = '#FAFAFA';
-
 function _launchVolcanoDetailsURL(volcanoes: readonly VolcanoRecord[], index: number) {
   return launchLink(links.volcanoPage(volcanoText(volcanoes[index], VolcanoKey.number)));
 }
@@ -50,15 +48,14 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
       <FloatingHeader
         scrollElement={scrollElement}
         picture={volcanoText(record, VolcanoKey.photo)}
-        height="40dvh"
-        background={pageBackground}
+        className="volcano-detail__header"
         leading={
           <HeaderButton label="Back" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
           </HeaderButton>
         }
       />
-      <div ref={scrollElement} className="volcano-detail__scroller" style={floatingScrollerStyle}>
+      <div ref={scrollElement} className="floating-scroller volcano-detail__scroller">
         <div className="volcano-detail__spacer" />
         {/* Tall enough to scroll the header away, however short the record. */}
         <div className="volcano-detail__content">

@@ -28,8 +28,7 @@ export function AllQuakesOnMap({ quakes }: { quakes: readonly QuakeFeature[] }) 
         state._infoVisible &&
         selected !== undefined && (
           <MapCard
-            inset={8}
-            padding={8}
+            className="map-card--quake"
             onTap={() => state._openQuakeDetail()}
             onClose={() => state._hideQuakeInfo()}
           >

@@ -35,7 +35,7 @@ export function QuakeOnMap({ quakes, index }: Props) {
     <MapScreen
       onBack={() => navigator.pop()}
       card={
-        <MapCard inset={8} padding={8}>
+        <MapCard className="map-card--quake">
           <QuakeCard feature={feature} dateFormat={state._formatter} />
         </MapCard>
       }

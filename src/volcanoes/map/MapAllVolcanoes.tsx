@@ -28,7 +28,7 @@ export function MapAllVolcanoes({ volcanoes }: { volcanoes: readonly VolcanoReco
         state._infoVisible &&
         selected !== undefined && (
           <MapCard
-            inset={5}
+            className="map-card--volcano"
             onTap={() => state._openVolcanoDetail()}
             onClose={() => state._hideVolcanoInfo()}
           >

@@ -30,7 +30,7 @@ export function MapOneVolcano({ volcanoes, index }: Props) {
     <MapScreen
       onBack={() => navigator.pop()}
       card={
-        <MapCard inset={5}>
+        <MapCard className="map-card--volcano">
           <InfoCard volcanoes={volcanoes} index={index} />
         </MapCard>
       }

@@ -8,9 +8,9 @@ import { ContentBoundary } from '../../shared/ui/FailureBoundary';
 import { HeaderButton } from '../../shared/ui/HeaderButton';
 import { ArrowBackIcon, InfoOutlinedIcon } from '../../shared/ui/icons';
 import { LoadingText } from '../../shared/ui/LoadingText';
-import { floatingScrollerStyle } from '../../shared/ui/scrollerStyle';
 import { useElementHeight } from '../../shared/ui/useElementHeight';
 import { VirtualList } from '../../shared/ui/VirtualList';
+import '../../shared/ui/screenColumn.css';
 import type { VolcanoRecord } from '../../shared/volcano/volcano';
 import { _ActivityReportState, reportFeedAddress } from './_ActivityReportState';
 import { REPORT_CARD_HEIGHT } from './ReportCard';
@@ -38,7 +38,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
         scrollElement={scrollElement}
         picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
         credit="Photo by Sedmark from Pexels"
-        titleBoxHeight={65}
+        className="activity-report__header"
         leading={
           <HeaderButton label="Back" onClick={() => navigator.pop()}>
             <ArrowBackIcon />
@@ -58,7 +58,7 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
       <div
         ref={scrollElement}
         data-testid="report-scroller"
-        style={floatingScrollerStyle}
+        className="floating-scroller"
         tabIndex={0}
       >
         <div ref={spacer} className="activity-report__spacer" />
