@@ -2,6 +2,7 @@ import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
 import { TypicalSize } from './typicalSize';
+import './virtualList.css';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -118,17 +119,10 @@ export function VirtualList<T>(props: Props<T>) {
     <div
       role="list"
       aria-label={props.label}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className="virtual-list"
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          transform: `translateY(${offset}px)`,
-        }}
-      >
+      <div className="virtual-list__rows" style={{ transform: `translateY(${offset}px)` }}>
         {rows.map((row) => {
           const index = places[row.index] as number;
           const item = items[index] as T;

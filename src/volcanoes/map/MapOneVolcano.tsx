@@ -1,4 +1,3 @@
-import Landscape from '@mui/icons-material/Landscape';
 import { MapCard } from '../../shared/map/MapCard';
 import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
@@ -6,12 +5,13 @@ import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import { shownText } from '../../shared/text/outsideText';
 import { colors } from '../../shared/ui/colors';
+import { LandscapeIcon } from '../../shared/ui/icons';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
 import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
 import { _MapOneVolcanoState } from './_MapOneVolcanoState';
 import { InfoCard } from './InfoCard';
 
-const pictogram = <Landscape />;
+const pictogram = <LandscapeIcon />;
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -36,7 +36,7 @@ export function MapOneVolcano({ volcanoes, index }: Props) {
     <MapScreen
       onBack={() => navigator.pop()}
       card={
-        <MapCard inset={5}>
+        <MapCard className="map-card--volcano">
           <InfoCard volcanoes={volcanoes} index={index} />
         </MapCard>
       }
