@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { FloatingHeader } from '../../shared/frame/FloatingHeader';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
@@ -29,61 +29,79 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
     return new _ActivityReportState(volcanoes, navigator, startedClient(address), address);
   });
   const scrollElement = useRef<HTMLDivElement>(null);
-  const spacer = useRef<HTMLDivElement>(null);
-  const scrollMargin = useElementHeight(spacer);
-
   return (
     <div className="activity-report">
-      <FloatingHeader
-        scrollElement={scrollElement}
-        picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
-        credit="Photo by Sedmark from Pexels"
-        className="activity-report__header"
-        leading={
-          <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </HeaderButton>
-        }
-        actions={
-          <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
-            <InfoOutlinedIcon />
-          </HeaderButton>
-        }
-      >
-        <h1 className="activity-report__title">
-          <ReportTitle />
-        </h1>
-      </FloatingHeader>
-      {/* A stop of its own for the keyboard: cards of volcanoes not in the catalogue are no controls. */}
-      <div
-        ref={scrollElement}
-        data-testid="report-scroller"
-        className="floating-scroller"
-        tabIndex={0}
-      >
-        <div ref={spacer} className="activity-report__spacer" />
-        {/* Always scrollable, so that the header can always be collapsed. */}
-        <div className="activity-report__list">
-          {state._isLoading ? (
-            <LoadingText />
-          ) : (
-            <ContentBoundary>
-              {scrollMargin > 0 && (
-                <VirtualList
-                  scrollElement={scrollElement}
-                  scrollMargin={scrollMargin}
-                  label="Weekly reports"
-                  items={state._feed?.items ?? []}
-                  isShown={always}
-                  revision={state._feed}
-                  estimateSize={REPORT_CARD_HEIGHT}
-                  itemKey={byPosition}
-                  renderItem={(_, position) => state._displayReports(position)}
-                />
-              )}
-            </ContentBoundary>
-          )}
-        </div>
+      <Header state={state} scrollElement={scrollElement} />
+      <Reports state={state} scrollElement={scrollElement} />
+    </div>
+  );
+}
+
+interface PartProps {
+  state: _ActivityReportState;
+  scrollElement: RefObject<HTMLDivElement | null>;
+}
+
+function Header({ state, scrollElement }: PartProps) {
+  const navigator = useNavigator();
+  return (
+    <FloatingHeader
+      scrollElement={scrollElement}
+      picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
+      credit="Photo by Sedmark from Pexels"
+      className="activity-report__header"
+      leading={
+        <HeaderButton label="Back" onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
+        </HeaderButton>
+      }
+      actions={
+        <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
+          <InfoOutlinedIcon />
+        </HeaderButton>
+      }
+    >
+      <h1 className="activity-report__title">
+        <ReportTitle />
+      </h1>
+    </FloatingHeader>
+  );
+}
+
+/** The scrolling column: "Loading data..." until the feed is read, then the cards. */
+function Reports({ state, scrollElement }: PartProps) {
+  const spacer = useRef<HTMLDivElement>(null);
+  const scrollMargin = useElementHeight(spacer);
+  return (
+    // A stop of its own for the keyboard: cards of volcanoes not in the catalogue are no controls.
+    <div
+      ref={scrollElement}
+      data-testid="report-scroller"
+      className="floating-scroller"
+      tabIndex={0}
+    >
+      <div ref={spacer} className="activity-report__spacer" />
+      {/* Always scrollable, so that the header can always be collapsed. */}
+      <div className="activity-report__list">
+        {state._isLoading ? (
+          <LoadingText />
+        ) : (
+          <ContentBoundary>
+            {scrollMargin > 0 && (
+              <VirtualList
+                scrollElement={scrollElement}
+                scrollMargin={scrollMargin}
+                label="Weekly reports"
+                items={state._feed?.items ?? []}
+                isShown={always}
+                revision={state._feed}
+                estimateSize={REPORT_CARD_HEIGHT}
+                itemKey={byPosition}
+                renderItem={(_, position) => state._displayReports(position)}
+              />
+            )}
+          </ContentBoundary>
+        )}
       </div>
     </div>
   );
