@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [react(), serviceWorkerBuild()],
+    plugins: [react(), firstScreenBuild(), serviceWorkerBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     build: { chunkSizeWarningLimit: 800 },

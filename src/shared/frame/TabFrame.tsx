@@ -5,6 +5,7 @@ import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { LoadingText } from '../ui/LoadingText';
 import { bottomColumnStyle, screenColumnStyle } from '../ui/screenColumnStyle';
+import { FIRST_SCREEN_SIZE } from '../ui/firstScreenSize';
 import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
@@ -12,6 +13,10 @@ import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 import { NewVersionBar } from './NewVersionBar';
 import { useTabTable } from './tabTable';
+
+// The header spacer's height (29dvh) on the first screen's size: the list is
+// drawn from it before the spacer is measured, in the HTML and in the app.
+const FIRST_SPACER_HEIGHT = Math.round(FIRST_SCREEN_SIZE.height * 0.29);
 
 interface Props {
   title: string;
@@ -38,7 +43,7 @@ interface Props {
 export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
-  const scrollMargin = useElementHeight(spacer);
+  const scrollMargin = useElementHeight(spacer, FIRST_SPACER_HEIGHT);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>

@@ -1,7 +1,7 @@
 // Text assets are read once per run and kept in memory.
 export interface AssetStore {
   loadString(path: string): Promise<string>;
-  /** Address of a picture asset, for an <img>. */
+  /** Address of a picture asset, for an <img>: relative to the page, as in the HTML built ahead. */
   pictureUrl(path: string): string;
 }
 
@@ -22,7 +22,7 @@ export function createAssetStore(fetchText = fetchAssetText): AssetStore {
       }
       return text;
     },
-    pictureUrl: assetUrl,
+    pictureUrl: (path) => path,
   };
 }
 

@@ -1,6 +1,7 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { ItemBoundary } from './FailureBoundary';
+import { FIRST_SCREEN_SIZE } from './firstScreenSize';
 import { TypicalSize } from './typicalSize';
 
 export interface ListPlace {
@@ -105,6 +106,7 @@ export function VirtualList<T>(props: Props<T>) {
       [items, places, itemKey],
     ),
     overscan: 4,
+    initialRect: FIRST_SCREEN_SIZE,
     measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
   // Size corrections above the fold move the offset only while the user
