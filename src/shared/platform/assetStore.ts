@@ -1,7 +1,7 @@
 // Text assets are read once per run and kept in memory.
 export interface AssetStore {
   loadString(path: string): Promise<string>;
-  /** Address of a picture asset, for an <img>: relative to the page, as in the HTML built ahead. */
+  /** Address of a picture asset, for an <img>. */
   pictureUrl(path: string): string;
 }
 
@@ -22,7 +22,8 @@ export function createAssetStore(fetchText = fetchAssetText): AssetStore {
       }
       return text;
     },
-    pictureUrl: (path) => path,
+    // Drawn at build time, with no page yet, the address stays relative to the page.
+    pictureUrl: (path) => (typeof document === 'undefined' ? path : assetUrl(path)),
   };
 }
 
