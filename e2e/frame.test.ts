@@ -37,7 +37,7 @@ test.describe('Volcanoes list', () => {
         if (document.body?.textContent?.includes('Loading data...')) seen.sawLoading = true;
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    await app.open(page);
+    await page.goto('./');
     await expect(app.cards(page).first()).toContainText(firstName);
     await expect(page.getByText('all (~10,000 years)')).toBeVisible();
     release();
@@ -79,7 +79,7 @@ test.describe('Volcanoes list', () => {
     for (const [name, control, answer] of taps) {
       test(name, async ({ page }) => {
         const release = await holdCatalogue(page);
-        await app.open(page);
+        await page.goto('./');
         await control(page).tap();
         await page.waitForTimeout(300);
         await expect(answer(page)).toHaveCount(0);
@@ -95,7 +95,7 @@ test.describe('Volcanoes list', () => {
     test('the page brings the first screen drawn and styled: header, buttons, bottom bar and the first cards in name order', async ({
       page,
     }) => {
-      await app.open(page);
+      await page.goto('./');
       await expect(page.getByRole('heading', { name: 'Volcanoes' })).toBeVisible();
       await expect(page.getByText('Last Eruption:', { exact: true })).toBeVisible();
       await expect(page.getByText('all (~10,000 years)')).toBeVisible();
@@ -245,6 +245,7 @@ test.describe('back action', () => {
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await expect(page.getByTestId('tab-scroller')).toBeHidden();
     await page.reload();
+    await app.started(page);
     await expect(app.cards(page).first()).toBeVisible();
   }
 

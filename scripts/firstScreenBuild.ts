@@ -32,6 +32,31 @@ async function loadFirstScreen(config: ResolvedConfig): Promise<FirstScreenModul
   return (await import(url.href)) as FirstScreenModule;
 }
 
+const APP_START = 'src/startApp.tsx';
+
+/**
+ * The files of the app's start, which the entry imports once the first screen
+ * has painted: preloaded by the page, so that they load along with it.
+ */
+function appStartFiles(bundle: Rolldown.OutputBundle): { scripts: string[]; styles: string[] } {
+  const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+  const start = chunks.find((c) => c.facadeModuleId?.endsWith(APP_START));
+  if (!start) throw new Error(`No chunk starts at ${APP_START}`);
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (scripts.has(chunk.fileName)) return;
+    scripts.add(chunk.fileName);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk' && !imported.isEntry) visit(imported);
+    }
+  };
+  visit(start);
+  return { scripts: [...scripts], styles: [...styles] };
+}
+
 /**
  * Writes the Volcanoes tab as it first appears into index.html, so that its
  * cards paint before any script runs: the markup in #root with the key of its
@@ -62,17 +87,20 @@ export function firstScreenBuild(): Plugin {
         config.base + this.getFileName(this.emitFile({ type: 'asset', name, source }));
       const tapsUrl = at(taps.code, 'early-taps.js');
       const sheetUrl = at(css, 'first-screen.css');
+      const app = appStartFiles(bundle);
+      const links = [
+        ...app.styles.map((file) => `<link rel="stylesheet" href="${config.base}${file}">`),
+        `<link rel="stylesheet" href="${sheetUrl}">`,
+        `<link rel="preload" href="${config.base}${screen.CATALOGUE_ASSET}" as="fetch" crossorigin>`,
+        ...app.scripts.map((file) => `<link rel="modulepreload" href="${config.base}${file}">`),
+      ];
       const text = String(page.source);
       const root = '<div id="root"></div>';
       if (!text.includes(root) || !text.includes('</head>'))
         return this.error('index.html lacks its root or head');
       page.source = text
         .replace('</title>', `</title>\n    <script src="${tapsUrl}"></script>`)
-        .replace(
-          '</head>',
-          `  <link rel="preload" href="${config.base}${screen.CATALOGUE_ASSET}" as="fetch" crossorigin>\n` +
-            `    <link rel="stylesheet" href="${sheetUrl}">\n  </head>`,
-        )
+        .replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
         .replace(root, `<div id="root" data-first-screen="${key}">${markup}</div>`);
     },
   };

@@ -38,7 +38,9 @@ export function registerServiceWorker(): void {
     if (ranABuild) window.location.reload();
     ranABuild = true;
   });
-  window.addEventListener('load', () => void register(container));
+  // After the page's load: the app may start after it (the first screen paints first).
+  if (document.readyState === 'complete') void register(container);
+  else window.addEventListener('load', () => void register(container));
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {

@@ -1,5 +1,13 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ItemBoundary } from './FailureBoundary';
 import { FIRST_SCREEN_SIZE } from './firstScreenSize';
 import { TypicalSize } from './typicalSize';
