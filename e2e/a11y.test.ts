@@ -309,12 +309,17 @@ for (const reducedMotion of ['reduce', 'no-preference'] as const) {
       await volcanoes.serveSmallCatalogue(page);
       await app.open(page);
       const sort = page.getByRole('button', { name: 'Sort', exact: true });
-      await sort.dispatchEvent('mousedown');
-      expect((await sort.locator('.MuiTouchRipple-child').count()) > 0).toBe(moves);
-      await sort.dispatchEvent('mouseup');
+      await sort.dispatchEvent('pointerdown');
+      // The ink is a pseudo element, of the button or of its clipping layer.
+      const ripples = await sort.evaluate((el) => {
+        const ink = getComputedStyle(el.querySelector('.ink-layer') ?? el, '::after');
+        return ink.display !== 'none' && ink.animationName !== 'none';
+      });
+      expect(ripples).toBe(moves);
+      await sort.dispatchEvent('pointerup');
       await sort.click();
       const fading = await page
-        .locator('.MuiDialog-container')
+        .getByRole('dialog')
         .evaluate((el) => getComputedStyle(el).transitionDuration);
       expect(fading !== '0s').toBe(moves);
     });

@@ -28,7 +28,7 @@ test.describe('without a feed the information dialog shows only the address', ()
     await report.holdFeed(page);
     await report.open(page);
     await report.infoButton(page).click();
-    const content = page.getByRole('dialog').locator('.MuiDialogContent-root');
+    const content = page.getByRole('dialog').locator('.app-dialog__content');
     await expect(content).toHaveText(ADDRESS);
     await content.getByText(ADDRESS).click();
     await expect.poll(opened).toEqual([ADDRESS]);
@@ -44,6 +44,6 @@ test.describe('without a feed the information dialog shows only the address', ()
     await report.open(page);
     await expect.poll(() => errors.length).toBeGreaterThan(0);
     await report.infoButton(page).click();
-    await expect(page.getByRole('dialog').locator('.MuiDialogContent-root')).toHaveText(ADDRESS);
+    await expect(page.getByRole('dialog').locator('.app-dialog__content')).toHaveText(ADDRESS);
   });
 });

@@ -57,6 +57,18 @@ for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrie
   check(`ios: ${key} is portrait only`, orientations.join() === 'UIInterfaceOrientationPortrait');
 }
 
+// Modal dialogs are the platform's <dialog>, which Safari has from 15.4 on.
+const targets = [
+  ...read('ios/App/App.xcodeproj/project.pbxproj').matchAll(
+    /IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g,
+  ),
+].map((m) => m[1].split('.').map(Number));
+check(
+  'ios: every deployment target is 15.4 or later',
+  targets.length > 0 &&
+    targets.every(([major, minor = 0]) => major > 15 || (major === 15 && minor >= 4)),
+);
+
 if (failures.length > 0) {
   console.error(`${failures.length} shell check(s) failed`);
   process.exit(1);

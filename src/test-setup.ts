@@ -5,3 +5,11 @@ afterEach(() => cleanup());
 
 // No unit test reaches the network: a request that no test answers is refused.
 globalThis.fetch = () => Promise.reject(new TypeError('No network in unit tests'));
+
+// jsdom has the dialog element but not its modal state: a dialog shown is an open one.
+// (Script tests run in node, without a DOM.)
+if (typeof HTMLDialogElement !== 'undefined') {
+  HTMLDialogElement.prototype.showModal ??= function showModal(this: HTMLDialogElement) {
+    this.open = true;
+  };
+}

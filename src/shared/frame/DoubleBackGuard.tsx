@@ -41,7 +41,7 @@ export function DoubleBackGuard({
     <MessageBar
       open={showing}
       autoHideDuration={MESSAGE_MS}
-      onClose={(_, reason) => reason !== 'clickaway' && close()}
+      onClose={(reason) => reason !== 'clickaway' && close()}
       message="Tap again to close app."
     />,
     showing,

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
-import { colors } from '../ui/colors';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { HeaderToolbar } from './HeaderToolbar';
 import { useFloatingHeader } from './useFloatingHeader';
+import './floatingHeader.css';
 
 interface Props {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -11,10 +11,15 @@ interface Props {
   actions?: ReactNode;
   /** The centred title box's content; none for a header without a title. */
   children?: ReactNode;
+  /**
+   * A screen's class that sets `--floating-header-height` (the expanded
+   * height, the same as the scroller's spacer), `--floating-header-background`
+   * (beside the rounded lower corners) or `--floating-header-title-height`.
+   */
+  className?: string;
+  /** Old forms of those three, until every caller names a class. */
   titleBoxHeight?: number;
-  /** Expanded height, the same as the scroller's spacer. */
   height?: string;
-  /** What shows beside the rounded lower corners. */
   background?: string;
 }
 
@@ -30,88 +35,59 @@ export function FloatingHeader(props: Props) {
   return (
     <header
       ref={header}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: props.height ?? '29dvh',
-        background: props.background ?? colors.blueGrey800,
-        pointerEvents: 'none',
-        willChange: 'transform',
-        // First in reading order, drawn over the scroller that follows it.
-        zIndex: 1,
-      }}
+      className={props.className ? `floating-header ${props.className}` : 'floating-header'}
+      style={oldLook(props)}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          borderRadius: '0 0 30px 30px / 0 0 10px 10px',
-          background: colors.grey200,
-        }}
-      >
-        {props.picture && (
-          <img
-            src={props.picture}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-          />
-        )}
-        {props.credit && (
-          <span
-            style={{
-              position: 'absolute',
-              right: 9,
-              bottom: 4,
-              fontSize: 10,
-              color: colors.white70,
-              // Legible over the brightest part of any picture.
-              textShadow: '0 0 3px rgba(0,0,0,0.9), 0 0 1px rgba(0,0,0,0.9)',
-              opacity: 'var(--header-expanded, 1)',
-            }}
-          >
-            {props.credit}
-          </span>
-        )}
-      </div>
+      <HeaderPicture picture={props.picture} credit={props.credit} />
       <HeaderToolbar
         leading={props.leading}
         actions={props.actions}
-        style={{ pointerEvents: 'auto' }}
+        className="floating-header__toolbar"
       />
-      {props.children && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            ref={title}
-            style={{
-              // Grows with large text rather than letting it run out of the box.
-              minHeight: props.titleBoxHeight ?? 60,
-              boxSizing: 'border-box',
-              padding: 8,
-              borderRadius: 10,
-              background: colors.black26,
-              color: 'white',
-              textAlign: 'center',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
-            {props.children}
-          </div>
-        </div>
-      )}
+      {props.children && <TitleBox box={title}>{props.children}</TitleBox>}
     </header>
+  );
+}
+
+function oldLook({ height, background, titleBoxHeight }: Props): CSSProperties | undefined {
+  if (height === undefined && background === undefined && titleBoxHeight === undefined) return;
+  return {
+    '--floating-header-height': height,
+    '--floating-header-background': background,
+    '--floating-header-title-height': titleBoxHeight && `${titleBoxHeight}px`,
+  } as CSSProperties;
+}
+
+/** The picture with its rounded lower corners, and the photographer's credit on it. */
+function HeaderPicture({ picture, credit }: { picture: string; credit?: string }) {
+  return (
+    <div className="floating-header__picture-box">
+      {picture && (
+        <img
+          src={picture}
+          alt=""
+          className="floating-header__picture"
+          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+        />
+      )}
+      {credit && <span className="floating-header__credit">{credit}</span>}
+    </div>
+  );
+}
+
+/** The title box in the middle, which the header scales down as it collapses. */
+function TitleBox({
+  box,
+  children,
+}: {
+  box: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  return (
+    <div className="floating-header__title-place">
+      <div ref={box} className="floating-header__title-box">
+        {children}
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import Button from '@mui/material/Button';
 import { useSyncExternalStore } from 'react';
 import { applyNewVersion, newVersionWaiting, onNewVersion } from '../platform/serviceWorker';
 import { MessageBar } from '../ui/MessageBar';
+import { TextButton } from '../ui/TextButton';
 
 /** Offers a new build of the installed web app until the user reloads into it. */
 export function NewVersionBar({ hidden }: { hidden: boolean }) {
@@ -11,9 +11,9 @@ export function NewVersionBar({ hidden }: { hidden: boolean }) {
       open={waiting && !hidden}
       message="A new version is available."
       action={
-        <Button color="inherit" size="small" onClick={applyNewVersion}>
+        <TextButton className="text-button--inherit text-button--small" onClick={applyNewVersion}>
           Reload
-        </Button>
+        </TextButton>
       }
     />
   );

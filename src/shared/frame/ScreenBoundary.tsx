@@ -1,7 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { FailureBoundary, FailureText } from '../ui/FailureBoundary';
+import { IconButton } from '../ui/IconButton';
+import { ArrowBackIcon } from '../ui/icons';
+import './screenBoundary.css';
 
 interface Props {
   children: ReactNode;
@@ -18,14 +19,10 @@ export function ScreenBoundary({ children, onBack }: Props) {
   return (
     <FailureBoundary
       fallback={(error) => (
-        <div style={{ position: 'absolute', inset: 0, background: '#37474f' }}>
+        <div className="screen-boundary">
           {onBack && (
-            <IconButton
-              aria-label="Back"
-              onClick={onBack}
-              sx={{ m: '30px 0 0 8px', color: 'white', bgcolor: 'rgba(0,0,0,0.26)' }}
-            >
-              <ArrowBack />
+            <IconButton label="Back" onClick={onBack} className="screen-boundary__back">
+              <ArrowBackIcon />
             </IconButton>
           )}
           <FailureText error={error} what="This screen" />

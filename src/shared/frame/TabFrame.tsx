@@ -1,18 +1,16 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
-import { colors } from '../ui/colors';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { FIRST_SCREEN_SIZE } from '../ui/firstScreenSize';
+import { InkButton } from '../ui/InkButton';
 import { LoadingText } from '../ui/LoadingText';
-import { bottomColumnStyle, screenColumnStyle } from '../ui/screenColumnStyle';
-import { floatingScrollerStyle } from '../ui/scrollerStyle';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 import { NewVersionBar } from './NewVersionBar';
 import { useTabTable } from './tabTable';
+import '../ui/screenColumn.css';
+import './tabFrame.css';
 
 // The header spacer's height (29dvh) on the first screen's size: the list is
 // drawn from it before the spacer is measured, in the HTML and in the app.
@@ -46,12 +44,11 @@ export function TabFrame(props: Props) {
   const scrollMargin = useElementHeight(spacer, FIRST_SPACER_HEIGHT);
 
   const scroller = (
-    <div ref={scrollElement} data-testid="tab-scroller" style={floatingScrollerStyle}>
-      <div ref={spacer} style={{ height: '29dvh' }} />
-      {/* Always scrollable, also when the content is shorter than the view. */}
-      <div style={{ minHeight: 'calc(71dvh - 55px)' }}>
+    <div ref={scrollElement} data-testid="tab-scroller" className="floating-scroller">
+      <div ref={spacer} className="tab-frame__spacer" />
+      <div className="tab-frame__content">
         {props.isLoading ? (
-          <LoadingText minHeight="calc(71dvh - 56px)" />
+          <LoadingText aboveTabs />
         ) : (
           <ContentBoundary>
             {scrollMargin > 0 && props.children({ scrollElement, scrollMargin })}
@@ -62,10 +59,10 @@ export function TabFrame(props: Props) {
   );
 
   return (
-    <div style={screenColumnStyle}>
+    <div className="screen-column">
       <DoubleBackGuard>
         {(guardBar, guardShowing) => (
-          <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+          <div className="tab-frame__body">
             <Header
               scrollElement={scrollElement}
               picture={props.picture}
@@ -78,19 +75,8 @@ export function TabFrame(props: Props) {
             />
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
-            <div style={{ ...bottomColumnStyle, alignItems: 'flex-end' }}>
-              <div
-                style={{
-                  margin: '0 16px 16px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 8,
-                  opacity: 0.85,
-                  pointerEvents: 'auto',
-                }}
-              >
-                {props.floatingButtons}
-              </div>
+            <div className="bottom-column tab-frame__bottom">
+              <div className="tab-frame__buttons">{props.floatingButtons}</div>
               <NewVersionBar hidden={guardShowing} />
               {guardBar}
             </div>
@@ -118,11 +104,8 @@ const Header = memo(function Header(props: HeaderProps) {
       leading={props.leading}
       actions={props.actions}
     >
-      <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, lineHeight: '20px' }}>
-        {props.title}
-      </h1>
-      <div style={{ height: 3 }} />
-      <div style={{ fontSize: 8, lineHeight: '10px', color: colors.white70 }}>
+      <h1 className="tab-frame__title">{props.title}</h1>
+      <div className="tab-frame__caption">
         <div>{props.captionLabel}</div>
         <div>{props.captionValue}</div>
       </div>
@@ -139,26 +122,19 @@ const BottomBar = memo(function BottomBar({
 }) {
   const tabs = useTabTable();
   return (
-    <BottomNavigation
-      component="nav"
-      showLabels
-      value={selectedTab}
-      sx={{
-        flex: 'none',
-        bgcolor: colors.blueGrey800,
-        '& .MuiBottomNavigationAction-root:not(.Mui-selected)': { color: colors.white70 },
-      }}
-    >
-      {/* onClick, not onChange: a tap on the current tab's own item switches too. */}
+    <nav className="bottom-bar">
+      {/* A tap on the current tab's own item switches too. */}
       {tabs.map((tab, index) => (
-        <BottomNavigationAction
+        <InkButton
           key={tab.label}
-          label={tab.label}
-          icon={tab.icon}
+          className="bottom-bar__item"
           aria-current={selectedTab === index ? 'page' : undefined}
           onClick={() => onTap(index)}
-        />
+        >
+          {tab.icon}
+          <span className="bottom-bar__label">{tab.label}</span>
+        </InkButton>
       ))}
-    </BottomNavigation>
+    </nav>
   );
 });

@@ -1,13 +1,14 @@
-import Close from '@mui/icons-material/Close';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { colors } from '../ui/colors';
-import { touchTarget } from '../ui/touchTarget';
+import { IconButton } from '../ui/IconButton';
+import { CloseIcon } from '../ui/icons';
+import { InkButton } from '../ui/InkButton';
+import './mapScreen.css';
 
 interface Props {
-  /** Space to the screen's left and right edges. */
-  inset: number;
+  /** `map-card--volcano` or `map-card--quake`: its margins and padding. */
+  className?: string;
+  /** Old form of those, until every caller names a class. */
+  inset?: number;
   padding?: number;
   /** A tap on the card but its close button; absent: the card does nothing. */
   onTap?: () => void;
@@ -16,36 +17,26 @@ interface Props {
 }
 
 /** The light grey card that lies over the bottom of a map. */
-export function MapCard({ inset, padding = 0, onTap, onClose, children }: Props) {
+export function MapCard({ className, inset, padding, onTap, onClose, children }: Props) {
   const card = useRef<HTMLDivElement>(null);
   useCloseOnEscape(card, onClose);
   const body = onTap ? (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'left', font: 'inherit' }}
-    >
+    <InkButton onClick={onTap} className="map-card__body">
       {children}
-    </ButtonBase>
+    </InkButton>
   ) : (
-    <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div className="map-card__body">{children}</div>
   );
   return (
     <div
       ref={card}
-      style={{
-        margin: `0 ${inset}px 4px`,
-        padding,
-        display: 'flex',
-        alignItems: 'flex-start',
-        background: colors.grey200,
-        borderRadius: 4,
-        boxShadow: '0 1px 3px rgba(0,0,0,0.4)',
-      }}
+      className={className ? `map-card ${className}` : 'map-card'}
+      style={inset === undefined ? undefined : { margin: `0 ${inset}px 4px`, padding }}
     >
       {body}
       {onClose && (
-        <IconButton aria-label="Close" onClick={onClose} sx={{ ...touchTarget, flex: 'none' }}>
-          <Close />
+        <IconButton label="Close" onClick={onClose} className="map-card__close">
+          <CloseIcon />
         </IconButton>
       )}
     </div>

@@ -1,13 +1,13 @@
-import Place from '@mui/icons-material/Place';
 import { render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { PlaceIcon } from '../ui/icons';
 import { loadMapChunk, MapView } from './MapView';
 
 const view = (
   <MapView
     center={{ lat: 10, lng: 20 }}
     zoom={4}
-    markerPictogram={<Place />}
+    markerPictogram={<PlaceIcon />}
     markers={[{ key: 0, lat: 10, lng: 20, label: 'Etna', color: 'red' }]}
   />
 );

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import type { LatLng } from '../geo/points';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useScreenState } from '../navigation/useScreenState';
-import { colors } from '../ui/colors';
 import { objectKey } from '../ui/objectKey';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
 import type { Nearby } from './nearby';
 import { NearbyState } from './NearbyState';
+import './nearbyList.css';
 
 export interface NearbyTexts {
   /** Shown while searching; nothing when absent. */
@@ -50,8 +50,7 @@ function Found<T extends object>({ centre, search, texts, ...rows }: FoundProps<
   if (!nearby) return texts.loading ? <Note>{texts.loading}</Note> : null;
   if (nearby.length === 0) return <Note>{texts.empty}</Note>;
   return (
-    // The cards' own side margins sit on the column's margin.
-    <div role="list" style={{ margin: '0 -10px' }}>
+    <div role="list" className="nearby-list">
       {nearby.map((found, index) => (
         <div role="listitem" key={objectKey(found.item)}>
           <Row items={state._items} index={index} km={found.km} {...rows} />
@@ -74,5 +73,5 @@ function Row<T extends object>({
 }
 
 function Note({ children }: { children: ReactNode }) {
-  return <p style={{ margin: 0, lineHeight: 1.45, color: colors.black87 }}>{children}</p>;
+  return <p className="nearby-list__note">{children}</p>;
 }

@@ -1,13 +1,13 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import { awayText } from '../geo/distance';
 import { MapDataError } from '../geo/points';
 import { defaultNumberText, isJsonNumber } from '../text/numberText';
-import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
-import { listCardStyle } from '../ui/listCardStyle';
 import { Spoken, SpokenPause } from '../ui/Spoken';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { hasTsunami, quakeMagnitude, quakeText, quakeTime, type QuakeFeature } from './quake';
+import '../ui/listCard.css';
+import './quakeCard.css';
 
 interface Props {
   feature: QuakeFeature | undefined;
@@ -21,41 +21,6 @@ interface Props {
 /** Most list cards are this tall: the list's guess for a card not measured yet. */
 export const QUAKE_CARD_HEIGHT = 76;
 
-interface Look {
-  radius: number;
-  badgeFont: number;
-  place: CSSProperties;
-  time: CSSProperties;
-  tsunami: CSSProperties;
-}
-
-const looks: Record<'list' | 'map', Look> = {
-  list: {
-    radius: 24,
-    badgeFont: 16,
-    place: { fontWeight: 700, fontSize: 16, lineHeight: 1.3, color: colors.black87 },
-    time: { fontSize: 14, lineHeight: 1.4, color: 'rgba(0,0,0,0.6)' },
-    tsunami: { marginLeft: 8, color: colors.red500, fontWeight: 500 },
-  },
-  map: {
-    radius: 25,
-    badgeFont: 17.5,
-    place: { fontWeight: 700, fontSize: 17.9, color: colors.black87 },
-    time: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-    tsunami: { marginLeft: 10, color: colors.red500 },
-  },
-};
-
-const cardStyle = {
-  ...listCardStyle,
-  alignItems: 'center',
-  padding: '12px 16px',
-  gap: 16,
-} as const;
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 16 } as const;
-const textColumn = { flex: 1, minWidth: 0, overflowWrap: 'anywhere' } as const;
-const awayStyle = { fontSize: 14, lineHeight: 1.4, color: colors.black87 } as const;
-
 /**
  * An earthquake's magnitude badge, place, local time and tsunami flag: a list
  * entry, or the row of a map card. Its name is its content, with the pauses
@@ -63,7 +28,6 @@ const awayStyle = { fontSize: 14, lineHeight: 1.4, color: colors.black87 } as co
  * whose props changed.
  */
 export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, distance }: Props) {
-  const look = looks[onTap ? 'list' : 'map'];
   const rawTime = quakeTime(feature);
   // A map has no list to skip a bad entry in: the card shows why instead.
   if (!onTap && (!isJsonNumber(rawTime) || !Number.isInteger(Number(rawTime)))) {
@@ -78,33 +42,29 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
   const content = (
     <>
       <Spoken>Magnitude </Spoken>
-      <MagnitudeBadge
-        magnitude={quakeMagnitude(feature)}
-        radius={look.radius}
-        fontSize={look.badgeFont}
-      />
+      <MagnitudeBadge magnitude={quakeMagnitude(feature)} onMap={!onTap} />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
-      <div style={textColumn}>
-        <div style={look.place}>
+      <div className="quake-card__text">
+        <div className="quake-card__place">
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>
-        <div style={look.time}>
+        <div className="quake-card__time">
           {time}
           <SpokenPause when={Boolean(time && tsunami)} />
-          {tsunami && <span style={look.tsunami}>Tsunami</span>}
+          {tsunami && <span className="quake-card__tsunami">Tsunami</span>}
           <SpokenPause when={Boolean((time || tsunami) && away)} />
         </div>
-        {away && <div style={awayStyle}>{away}</div>}
+        {away && <div className="quake-card__away">{away}</div>}
       </div>
     </>
   );
   return onTap ? (
-    <InkButton onClick={onTap} style={cardStyle}>
+    <InkButton onClick={onTap} className="list-card quake-card">
       {content}
     </InkButton>
   ) : (
-    <div data-testid="quake-card" style={rowStyle}>
+    <div data-testid="quake-card" className="quake-card__row">
       {content}
     </div>
   );

@@ -1,40 +1,78 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/ScreenStack';
-import { touchTarget } from './touchTarget';
+import { keepTabInside } from './dialogFocus';
+import { TextButton } from './TextButton';
+import './appDialog.css';
 
 interface Props {
   title: ReactNode;
   children: ReactNode;
+  /** The caller's class on the dialog, e.g. one that sets its colours. */
+  className?: string;
+  /** Old form of the colours, until every caller names a class. */
   background?: string;
   titleColor?: string;
 }
 
 /**
- * A modal dialog as a route of the screen stack: "OK", a tap outside and the
- * back action all close it, which is a pop.
+ * A modal dialog as a route of the screen stack: "OK", Escape, a tap on the
+ * backdrop and the back action all close it, which is a pop. The platform's
+ * modal dialog keeps the focus inside and the page below inert.
  */
-export function AppDialog({ title, children, background, titleColor }: Props) {
+export function AppDialog({ title, children, className, background, titleColor }: Props) {
   const navigator = useNavigator();
+  const dialog = useRef<HTMLDialogElement>(null);
+  const pressedOutside = useRef(false);
+  const closing = useRef(false);
+  const titleId = useId();
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    navigator.pop();
+  };
+
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (!element.open) element.showModal();
+    // The first Tab then reaches the first control, as it would on a page.
+    element.focus();
+  }, []);
+
   return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      disableScrollLock
-      transitionDuration={{ enter: 150, exit: 0 }}
-      slotProps={{ paper: { sx: { bgcolor: background, m: 3 } } }}
+    <dialog
+      ref={dialog}
+      className={className ? `app-dialog ${className}` : 'app-dialog'}
+      aria-labelledby={titleId}
+      style={
+        background || titleColor
+          ? ({
+              '--app-dialog-background': background,
+              '--app-dialog-title-color': titleColor,
+            } as CSSProperties)
+          : undefined
+      }
+      tabIndex={-1}
+      onKeyDown={keepTabInside}
+      onCancel={(event) => {
+        event.preventDefault();
+        close();
+      }}
+      // Should the platform close it all the same (a repeated Escape), the route goes too.
+      onClose={close}
+      // The paper is covered by its parts: only a press on the backdrop reaches the dialog itself.
+      onPointerDown={(event) => (pressedOutside.current = event.target === event.currentTarget)}
+      onClick={(event) => {
+        if (pressedOutside.current && event.target === event.currentTarget) close();
+      }}
     >
-      <DialogTitle sx={{ fontWeight: 700, color: titleColor }}>{title}</DialogTitle>
-      <DialogContent>{children}</DialogContent>
-      <DialogActions>
-        <Button onClick={() => navigator.pop()} sx={touchTarget}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <h2 id={titleId} className="app-dialog__title">
+        {title}
+      </h2>
+      <div className="app-dialog__content">{children}</div>
+      <div className="app-dialog__actions">
+        <TextButton onClick={close}>OK</TextButton>
+      </div>
+    </dialog>
   );
 }

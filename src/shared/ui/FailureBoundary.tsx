@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { colors } from './colors';
-import { listCardStyle } from './listCardStyle';
+import './failureBoundary.css';
+import './listCard.css';
 
 interface Props {
   children: ReactNode;
@@ -38,7 +38,7 @@ export class FailureBoundary extends Component<Props, State> {
 /** Why a part of a screen is missing, in light text on the screen's dark background. */
 export function FailureText({ error, what }: { error: Error; what: string }) {
   return (
-    <div role="alert" style={{ padding: 24, fontSize: 18, lineHeight: 1.4, color: 'white' }}>
+    <div role="alert" className="failure-text">
       <strong>{what} cannot be shown.</strong>
       <br />
       {error.message}
@@ -73,11 +73,7 @@ export function ItemBoundary({
   return (
     <FailureBoundary
       resetKey={resetKey}
-      fallback={() => (
-        <div style={{ ...listCardStyle, padding: '12px 16px', color: colors.black87 }}>
-          This entry cannot be shown.
-        </div>
-      )}
+      fallback={() => <div className="list-card failed-entry">This entry cannot be shown.</div>}
     >
       <Draw render={render} />
     </FailureBoundary>

@@ -56,10 +56,10 @@ function release(event: PointerEvent<HTMLElement>) {
 }
 
 /**
- * The pointer handlers of the ink ripple, for an element of class `ink`
- * (with `data-ink-centred` the ripple grows from its middle, as MUI's does on
- * a radio). Nothing re-renders: the ripple is drawn by CSS from a few
- * attributes, where MUI's ripple renders a component at every press.
+ * The pointer handlers of the ink ripple, for an element of class `ink`, or
+ * of class `ink-host` around an `ink-layer` (with `data-ink-centred` the
+ * ripple grows from its middle, as on a radio or an icon button). Nothing
+ * re-renders: the ripple is drawn by CSS from a few attributes.
  */
 export const inkHandlers = {
   onPointerDown: press,

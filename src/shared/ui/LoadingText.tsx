@@ -1,20 +1,15 @@
-import { colors } from './colors';
+import './loadingText.css';
 
-/** "Loading data...", centred in the space under a header, below a 70 px margin. */
-export function LoadingText({ minHeight }: { minHeight: string }) {
+/** "Loading data...", centred in the space under a header. */
+export function LoadingText({
+  aboveTabs = false,
+}: {
+  aboveTabs?: boolean;
+  /** Old form, until every caller has moved on: the height is the class's. */
+  minHeight?: string;
+}) {
   return (
-    <div
-      style={{
-        paddingTop: 70,
-        // Border-box: the margin is inside this height.
-        minHeight,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 20,
-        color: colors.white70,
-      }}
-    >
+    <div className={aboveTabs ? 'loading-text loading-text--above-tabs' : 'loading-text'}>
       Loading data...
     </div>
   );

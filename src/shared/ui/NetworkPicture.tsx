@@ -1,17 +1,18 @@
-import type { CSSProperties } from 'react';
+import './networkPicture.css';
 
 interface Props {
   src: string;
-  style?: CSSProperties;
+  /** The box's size and shape. */
+  className?: string;
 }
 
 /**
  * A picture from an address, cropped to cover its box. No placeholder while
  * it loads and no error picture: a picture that fails leaves the box empty.
  */
-export function NetworkPicture({ src, style }: Props) {
+export function NetworkPicture({ src, className }: Props) {
   return (
-    <div style={{ overflow: 'hidden', ...style }}>
+    <div className={className ? `network-picture ${className}` : 'network-picture'}>
       {src && (
         // A new picture gets a new element: a reused one would show the old
         // picture while the new one loads, and would stay hidden after a failure.
@@ -20,7 +21,7 @@ export function NetworkPicture({ src, style }: Props) {
           src={src}
           alt=""
           decoding="async"
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className="network-picture__image"
           onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
         />
       )}

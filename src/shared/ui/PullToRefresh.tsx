@@ -1,6 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode, RefObject } from 'react';
+import { ProgressRing } from './ProgressRing';
 import { PULL_TRIGGER, usePullToRefresh } from './usePullToRefresh';
+import './pullToRefresh.css';
 
 interface Props {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -17,30 +18,10 @@ export function PullToRefresh({ scrollElement, onRefresh, children }: Props) {
     <>
       {children}
       {shown && (
-        <div
-          style={{
-            position: 'absolute',
-            top: top - 40,
-            left: 'calc(50% - 20px)',
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            background: 'white',
-            boxShadow: '0 2px 6px rgba(0,0,0,0.3)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={24}
-            thickness={5}
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
-            {...(refreshing
-              ? {}
-              : { variant: 'determinate', value: Math.min(100, (pull / PULL_TRIGGER) * 100) })}
+        <div className="pull-to-refresh" style={{ top: top - 40 }}>
+          <ProgressRing
+            label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_TRIGGER) * 100)}
           />
         </div>
       )}

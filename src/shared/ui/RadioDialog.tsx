@@ -1,10 +1,9 @@
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppDialog } from './AppDialog';
-import { colors } from './colors';
+import { RadioCheckedDotIcon, RadioRingIcon } from './icons';
 import { inkHandlers } from './InkButton';
+import './ink.css';
+import './radioDialog.css';
 
 export interface RadioOption {
   value: number;
@@ -21,31 +20,42 @@ interface Props {
 }
 
 export function RadioDialog({ title, options, selected, onChange }: Props) {
+  const name = useId();
   return (
-    <AppDialog title={title} background={colors.grey200}>
-      <RadioGroup value={selected} onChange={(_, value) => onChange(Number(value))}>
-        {options.map((option) => (
-          <FormControlLabel
-            key={option.value}
-            value={option.value}
-            // The touch ripple drawn by CSS: MUI's renders a component at the
-            // press, in the moments before the choice closes the dialog.
-            control={
-              <Radio disableTouchRipple className="ink" data-ink-centred="" {...inkHandlers} />
-            }
-            label={
-              <span>
+    <AppDialog title={title} className="radio-dialog">
+      <fieldset role="radiogroup" className="radio-dialog__group">
+        {options.map((option) => {
+          const checked = option.value === selected;
+          return (
+            <label key={option.value} className="radio-option">
+              <span
+                className={checked ? 'radio radio--checked ink' : 'radio ink'}
+                data-ink-centred=""
+                {...inkHandlers}
+              >
+                <input
+                  type="radio"
+                  className="radio__input"
+                  name={name}
+                  value={option.value}
+                  checked={checked}
+                  onChange={() => onChange(option.value)}
+                />
+                <span className="radio__icon">
+                  <RadioRingIcon />
+                  <RadioCheckedDotIcon className="radio__dot" />
+                </span>
+              </span>
+              <span className="radio-option__label">
                 {option.label}
                 {option.secondLine && (
-                  <span style={{ display: 'block', color: colors.grey500, fontSize: 15 }}>
-                    {option.secondLine}
-                  </span>
+                  <span className="radio-option__second-line">{option.secondLine}</span>
                 )}
               </span>
-            }
-          />
-        ))}
-      </RadioGroup>
+            </label>
+          );
+        })}
+      </fieldset>
     </AppDialog>
   );
 }

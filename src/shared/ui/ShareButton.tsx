@@ -1,19 +1,21 @@
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import { useState, type ReactNode } from 'react';
 import { shareText } from '../platform/share';
+import { IconButton } from './IconButton';
+import { ShareIcon } from './icons';
+import { MessageBar } from './MessageBar';
 
 interface Props {
   text: () => string;
   subject: () => string;
-  /** The icon button's look; the blue icon by default. */
+  /** The icon button's classes, e.g. `header-button`. */
+  className?: string;
+  /** Old form of the look, until every caller names a class: not drawn. */
   sx?: object;
   icon?: ReactNode;
 }
 
 /** Hands the text to the share sheet, or copies it and says so where there is none. */
-export function ShareButton({ text, subject, sx, icon }: Props) {
+export function ShareButton({ text, subject, className, icon }: Props) {
   const [copied, setCopied] = useState(false);
   const share = () => {
     shareText(text(), subject()).then(
@@ -23,10 +25,11 @@ export function ShareButton({ text, subject, sx, icon }: Props) {
   };
   return (
     <>
-      <IconButton aria-label="Share" onClick={share} sx={sx}>
+      <IconButton label="Share" onClick={share} className={className}>
         {icon ?? <ShareIcon />}
       </IconButton>
-      <Snackbar
+      <MessageBar
+        floating
         open={copied}
         autoHideDuration={4000}
         onClose={() => setCopied(false)}

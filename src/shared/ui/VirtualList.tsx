@@ -11,6 +11,7 @@ import {
 import { ItemBoundary } from './FailureBoundary';
 import { FIRST_SCREEN_SIZE } from './firstScreenSize';
 import { TypicalSize } from './typicalSize';
+import './virtualList.css';
 
 export interface ListPlace {
   scrollElement: RefObject<HTMLDivElement | null>;
@@ -132,17 +133,10 @@ export function VirtualList<T>(props: Props<T>) {
     <div
       role="list"
       aria-label={props.label}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className="virtual-list"
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          transform: `translateY(${offset}px)`,
-        }}
-      >
+      <div className="virtual-list__rows" style={{ transform: `translateY(${offset}px)` }}>
         {rows.map((row) => {
           const index = places[row.index] as number;
           const item = items[index] as T;

@@ -1,4 +1,4 @@
-export const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /** Whether the user asked the system for less motion (read when a map or theme is made). */
 export function prefersReducedMotion(): boolean {

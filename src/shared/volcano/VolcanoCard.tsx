@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { awayText } from '../geo/distance';
-import { colors } from '../ui/colors';
 import { InkButton } from '../ui/InkButton';
-import { listCardStyle } from '../ui/listCardStyle';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { Spoken } from '../ui/Spoken';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
+import '../ui/listCard.css';
+import './volcanoCard.css';
 
 /** Most list cards are this tall: the list's guess for a card not measured yet. */
 export const VOLCANO_CARD_HEIGHT = 150;
@@ -23,78 +23,54 @@ interface Props {
  */
 export const VolcanoCard = memo(function VolcanoCard({ record, onTap, distance }: Props) {
   return (
-    <InkButton onClick={onTap} style={cardStyle}>
+    <InkButton onClick={onTap} className="list-card volcano-card volcano-card__row">
       <VolcanoCardContent record={record} distance={distance} />
     </InkButton>
   );
 });
 
-/** With large text the text column no longer fits beside the picture and goes below it. */
+/** Old form of the class `volcano-card__row`, until every caller names the class. */
 export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
-
-const cardStyle = {
-  ...listCardStyle,
-  ...cardContentRow,
-  alignItems: 'flex-start',
-  padding: 8,
-} as const;
-
-// To the column's scale. Not in container units: with the column a query
-// container, every layout of the app also restyled the cards inside it.
-const pictureStyle = {
-  width: 'calc(var(--column-width) * 0.35)',
-  height: 'calc(var(--column-width) * 0.3)',
-  borderRadius: 8,
-  flex: 'none',
-} as const;
 
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({
   record,
-  textTop = 0,
-  textBasis = '9lh',
+  onMap = false,
+  textTop,
   distance,
 }: {
   record: VolcanoRecord;
+  /** On a map's info card, where the text stands lower and wraps below the picture sooner. */
+  onMap?: boolean;
+  /** Old form of `onMap`, until every caller has moved on. */
   textTop?: number;
-  /** The text column's width before it wraps below the picture, in line heights of its place. */
   textBasis?: string;
   distance?: number;
 }) {
+  const mapLook = onMap || textTop !== undefined;
   return (
     <>
-      <NetworkPicture src={volcanoText(record, VolcanoKey.photo)} style={pictureStyle} />
-      <div style={{ width: 21, flex: 'none' }} />
+      <NetworkPicture
+        src={volcanoText(record, VolcanoKey.photo)}
+        className="volcano-card__picture"
+      />
+      <div className="volcano-card__gap" />
       <div
-        style={{
-          // Line heights grow with the text size (em does not).
-          flex: `1 1 ${textBasis}`,
-          minWidth: 0,
-          overflowWrap: 'anywhere',
-          paddingTop: textTop,
-        }}
+        className={mapLook ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
       >
-        <div style={{ height: 5 }} />
-        <div style={{ fontWeight: 700, fontSize: 21, lineHeight: 1.2, color: colors.black87 }}>
+        <div className="volcano-card__name">
           {volcanoText(record, VolcanoKey.name)}
           <Spoken>, </Spoken>
         </div>
-        <div style={{ height: 10 }} />
-        <div style={{ fontSize: 14, color: colors.black87 }}>
+        <div className="volcano-card__line">
           {volcanoText(record, VolcanoKey.country)}
           <Spoken>, </Spoken>
         </div>
-        <div style={{ height: 5 }} />
-        <div style={{ fontSize: 14, color: colors.black87 }}>
+        <div className="volcano-card__line">
           Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
           {distance !== undefined && <Spoken>, </Spoken>}
         </div>
-        {distance !== undefined && (
-          <>
-            <div style={{ height: 5 }} />
-            <div style={{ fontSize: 14, color: colors.black87 }}>{awayText(distance)}</div>
-          </>
-        )}
+        {distance !== undefined && <div className="volcano-card__line">{awayText(distance)}</div>}
       </div>
     </>
   );
