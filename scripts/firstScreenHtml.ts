@@ -25,11 +25,11 @@ const unescapeAttribute = (value: string) =>
  * with a rule `#root .<prefix><n>`: above any class rule, as inline styles are.
  */
 export function moveStylesOut(markup: string, prefix: string): { markup: string; css: string } {
-  const sheets: string[] = [];
+  const sheets = new Set<string>();
   const withoutSheets = markup
     .replace(PICTURE_PRELOAD, '')
     .replace(EMOTION_STYLE, (_, css: string) => {
-      sheets.push(css);
+      sheets.add(css);
       return '';
     });
   const classes = new Map<string, string>();
