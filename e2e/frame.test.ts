@@ -58,6 +58,26 @@ test.describe('Volcanoes list', () => {
     await expect(app.cards(page).last()).toContainText(lastName);
   });
 
+  test('a scroll made before the app is live stays, and the app draws the cards at that offset', async ({
+    page,
+  }) => {
+    const release = await holdCatalogue(page);
+    await page.goto('./');
+    await expect(app.cards(page).first()).toContainText(firstName);
+    await app.scrollBy(page, 3000);
+    release();
+    await expect(app.cards(page).first()).not.toContainText(firstName);
+    // A card, not the empty list, in the middle of the screen.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => document.elementFromPoint(195, 500)?.closest('[role=listitem]') !== null,
+        ),
+      )
+      .toBe(true);
+    expect(await page.getByTestId('tab-scroller').evaluate((el) => el.scrollTop)).toBe(3000);
+  });
+
   test.describe('a tap made before the app is live is answered once it is', () => {
     const taps: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
       [
