@@ -1,5 +1,6 @@
 import { magnitudeBands } from '../shared/quake/magnitude';
 import { RadioDialog } from '../shared/ui/RadioDialog';
+import './MagnitudeFilterDialog.css';
 
 const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));
 
@@ -15,9 +16,7 @@ export function MagnitudeFilterDialog({ selected, onChange }: Props) {
       title={
         <>
           Filter by Magnitude:
-          <span style={{ display: 'block', fontSize: 15, fontWeight: 400, opacity: 0.7 }}>
-            Earthquakes of the past thirty days
-          </span>
+          <span className="magnitude-filter__subtitle">Earthquakes of the past thirty days</span>
         </>
       }
       options={bandOptions}

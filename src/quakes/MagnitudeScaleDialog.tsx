@@ -1,7 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppDialog } from '../shared/ui/AppDialog';
-import { colors } from '../shared/ui/colors';
-import { tallTouchTarget } from '../shared/ui/touchTarget';
+import { inkHandlers } from '../shared/ui/InkButton';
+import '../shared/ui/ink.css';
+import '../shared/ui/touchTarget.css';
+import './MagnitudeScaleDialog.css';
 
 const scale: readonly (readonly [string, string])[] = [
   ['< 3.0', 'Usually not felt'],
@@ -15,45 +16,39 @@ const scale: readonly (readonly [string, string])[] = [
   ['> 10.0', 'Never registered'],
 ];
 
-const cell = { padding: '4px 8px 4px 0', verticalAlign: 'top', textAlign: 'left' } as const;
-
 /** What the magnitudes mean, with the education link. */
 export function MagnitudeScaleDialog({ onLearnMore }: { onLearnMore: () => void }) {
   return (
     <AppDialog title="Info:">
-      <table style={{ width: '100%', borderCollapse: 'collapse', fontSize: 15 }}>
+      <table className="magnitude-scale">
         <colgroup>
-          <col style={{ width: '30%' }} />
+          <col className="magnitude-scale__magnitudes" />
           <col />
         </colgroup>
         <thead>
           <tr>
-            <th style={cell}>Mag:</th>
-            <th style={cell}>Impact:</th>
+            <th>Mag:</th>
+            <th>Impact:</th>
           </tr>
         </thead>
         <tbody>
           {scale.map(([magnitude, impact]) => (
             <tr key={magnitude}>
-              <td style={cell}>{magnitude}</td>
-              <td style={cell}>{impact}</td>
+              <td>{magnitude}</td>
+              <td>{impact}</td>
             </tr>
           ))}
         </tbody>
       </table>
-      <ButtonBase
+      <button
+        type="button"
+        className="ink-button ink-host touch-target touch-target--tall magnitude-scale__link"
         onClick={onLearnMore}
-        sx={{
-          ...tallTouchTarget,
-          mt: 2,
-          fontSize: 15,
-          color: colors.blue,
-          textAlign: 'left',
-          justifyContent: 'flex-start',
-        }}
+        {...inkHandlers}
       >
+        <span className="ink-layer" />
         Learn more about earthquakes here...
-      </ButtonBase>
+      </button>
     </AppDialog>
   );
 }

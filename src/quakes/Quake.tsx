@@ -1,7 +1,3 @@
-import FilterList from '@mui/icons-material/FilterList';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import MapIcon from '@mui/icons-material/Map';
-import Fab from '@mui/material/Fab';
 import { useCallback, useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
 import { nextTabScreen, useTabTable } from '../shared/frame/tabTable';
@@ -11,8 +7,9 @@ import { assetStore } from '../shared/platform/assetStore';
 import { isInBand } from '../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/quake/quake';
 import { QUAKE_CARD_HEIGHT } from '../shared/quake/QuakeCard';
-import { colors } from '../shared/ui/colors';
+import { FloatingButton } from '../shared/ui/FloatingButton';
 import { HeaderButton } from '../shared/ui/HeaderButton';
+import { FilterListIcon, InfoOutlinedIcon, MapIcon } from '../shared/ui/icons';
 import { objectKey } from '../shared/ui/objectKey';
 import { PullToRefresh } from '../shared/ui/PullToRefresh';
 import { VirtualList } from '../shared/ui/VirtualList';
@@ -39,21 +36,21 @@ export function Quake() {
       actions: (
         <>
           <HeaderButton label="Filter" onClick={() => state._showFilterMessage()}>
-            <FilterList />
+            <FilterListIcon />
           </HeaderButton>
           <HeaderButton label="Magnitude scale" onClick={() => state.showQuakeInfo()}>
-            <InfoOutlined />
+            <InfoOutlinedIcon />
           </HeaderButton>
         </>
       ),
       floatingButtons: (
-        <Fab
-          aria-label="Map of all earthquakes"
+        <FloatingButton
+          label="Map of all earthquakes"
           onClick={() => state._openMap()}
-          sx={{ bgcolor: colors.blue, color: 'white', '&:hover': { bgcolor: colors.blue } }}
+          className="floating-button--blue"
         >
           <MapIcon />
-        </Fab>
+        </FloatingButton>
       ),
       onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
     }),

@@ -1,11 +1,13 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
-import ThumbDown from '@mui/icons-material/ThumbDown';
-import ThumbUp from '@mui/icons-material/ThumbUp';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { AppDialog } from '../shared/ui/AppDialog';
-import { colors } from '../shared/ui/colors';
+import {
+  InfoOutlinedIcon,
+  LightbulbOutlinedIcon,
+  ThumbDownIcon,
+  ThumbUpIcon,
+} from '../shared/ui/icons';
+import { InkButton } from '../shared/ui/InkButton';
+import './AppInfoDialog.css';
 
 interface Props {
   onRate: () => void;
@@ -17,35 +19,31 @@ interface Props {
 /** Asks for a rating or feedback; a link leaves the dialog open, only "OK" closes it. */
 export function AppInfoDialog(props: Props) {
   return (
-    <AppDialog title="Enjoying the App?" background={colors.grey800} titleColor="white">
-      <div style={{ padding: 5 }}>
+    <AppDialog title="Enjoying the App?" className="app-info-dialog">
+      <div className="app-info-dialog__rows">
         <LinkRow
           framed
-          icon={<ThumbUp sx={{ color: colors.green400 }} />}
+          icon={<ThumbUpIcon className="app-info-dialog__rate-icon" />}
           text="Yes? How about a rating on the Play Store, then?"
-          color="white"
           onTap={props.onRate}
         />
-        <div style={{ height: 20 }} />
+        <div className="app-info-dialog__gap" />
         <LinkRow
           framed
-          icon={<ThumbDown sx={{ color: colors.red500 }} />}
+          icon={<ThumbDownIcon className="app-info-dialog__feedback-icon" />}
           text="No? Would you mind giving us some feedback?"
-          color="white"
           onTap={props.onFeedback}
         />
-        <div style={{ height: 40 }} />
+        <div className="app-info-dialog__gap app-info-dialog__gap--wide" />
         <LinkRow
-          icon={<LightbulbOutlined sx={{ color: colors.yellow500 }} />}
+          icon={<LightbulbOutlinedIcon className="app-info-dialog__apps-icon" />}
           text="Have a look at our other apps."
-          color={colors.blue}
           onTap={props.onOtherApps}
         />
-        <div style={{ height: 20 }} />
+        <div className="app-info-dialog__gap" />
         <LinkRow
-          icon={<InfoOutlined sx={{ color: 'rgba(255,255,255,0.6)' }} />}
+          icon={<InfoOutlinedIcon className="app-info-dialog__privacy-icon" />}
           text="Privacy Policy"
-          color={colors.blue}
           onTap={props.onPrivacyPolicy}
         />
       </div>
@@ -56,43 +54,23 @@ export function AppInfoDialog(props: Props) {
 interface RowProps {
   icon: ReactNode;
   text: string;
-  color: string;
   onTap: () => void;
+  /** A raised white line; without it, a blue one. */
   framed?: boolean;
 }
 
 // Only the text is a tap target; the icon beside it does nothing.
-function LinkRow({ icon, text, color, onTap, framed }: RowProps) {
+function LinkRow({ icon, text, onTap, framed }: RowProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: 2.5,
-        ...(framed && {
-          background: colors.grey800,
-          borderRadius: 10,
-          boxShadow: '3px 3px 3px rgba(0,0,0,0.54)',
-        }),
-      }}
+      className={
+        framed ? 'app-info-dialog__row app-info-dialog__row--framed' : 'app-info-dialog__row'
+      }
     >
       {icon}
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          flex: 1,
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          color,
-          fontSize: 16,
-          lineHeight: 1.4,
-          p: '4px 2px',
-          borderRadius: 1,
-        }}
-      >
+      <InkButton onClick={onTap} className="app-info-dialog__link">
         {text}
-      </ButtonBase>
+      </InkButton>
     </div>
   );
 }

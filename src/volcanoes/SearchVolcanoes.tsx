@@ -1,18 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
+import { IconButton } from '../shared/ui/IconButton';
+import { ArrowBackIcon } from '../shared/ui/icons';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
-import { screenColumnStyle } from '../shared/ui/screenColumnStyle';
-import { touchTarget } from '../shared/ui/touchTarget';
 import { VirtualList } from '../shared/ui/VirtualList';
+import '../shared/ui/screenColumn.css';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
 import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../shared/volcano/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
+import './SearchVolcanoes.css';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -32,42 +30,22 @@ export function SearchVolcanoes({ volcanoes }: Props) {
   useLayoutEffect(() => setHasScroller(true), []);
 
   return (
-    <div style={{ ...screenColumnStyle, paddingTop: 'env(safe-area-inset-top)' }}>
-      <Box
-        data-testid="search-box"
-        sx={{
-          flex: 'none',
-          margin: '10px',
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: '10px',
-          background: 'white',
-          boxShadow: '0 2px 6px rgba(0,0,0,0.35)',
-          // The focused field's ring follows the rounded box instead of poking out of it.
-          '&:has(input:focus-visible)': { outline: '2px solid #000' },
-        }}
-      >
-        <IconButton
-          aria-label="Back"
-          onClick={() => navigator.pop()}
-          // Its touch area reaches over the text field's edge.
-          sx={{ ...touchTarget, zIndex: 1, color: 'black' }}
-        >
-          <ArrowBack />
+    <div className="screen-column search-volcanoes">
+      <div data-testid="search-box" className="search-volcanoes__box">
+        {/* Its touch area reaches over the text field's edge. */}
+        <IconButton label="Back" className="search-volcanoes__back" onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
         </IconButton>
-        <InputBase
+        <input
+          className="search-volcanoes__field"
           value={state._searchController.text}
           onChange={(e) => state._onSearchChanged(e.target.value)}
           placeholder="Search for Volcano or Country"
-          inputProps={{ 'aria-label': 'Search for Volcano or Country', enterKeyHint: 'search' }}
-          sx={{ flex: 1, fontSize: 19, pr: 1.5, '& input:focus-visible': { boxShadow: 'none' } }}
+          aria-label="Search for Volcano or Country"
+          enterKeyHint="search"
         />
-      </Box>
-      <div
-        ref={scrollElement}
-        data-testid="search-scroller"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+      </div>
+      <div ref={scrollElement} data-testid="search-scroller" className="search-volcanoes__scroller">
         {hasScroller && (
           <VirtualList
             scrollElement={scrollElement}

@@ -1,17 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MapIcon from '@mui/icons-material/Map';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { useRef, type ReactNode } from 'react';
 import { FloatingHeader } from '../shared/frame/FloatingHeader';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
-import { colors } from '../shared/ui/colors';
+import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
 import { HeaderButton } from '../shared/ui/HeaderButton';
-import { floatingScrollerStyle } from '../shared/ui/scrollerStyle';
+import { IconButton } from '../shared/ui/IconButton';
+import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
 import { ShareButton } from '../shared/ui/ShareButton';
-import { tallTouchTarget, touchTarget } from '../shared/ui/touchTarget';
+import '../shared/ui/screenColumn.css';
 import {
   VolcanoKey,
   volcanoText,
@@ -26,13 +23,12 @@ import {
   UNREADABLE,
   volcanoShareText,
 } from './volcanoDetailText';
+import './VolcanoDetail.css';
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
   index: number;
 }
-
-const pageBackground = '#FAFAFA';
 
 function _launchVolcanoDetailsURL(volcanoes: readonly VolcanoRecord[], index: number) {
   return launchLink(links.volcanoPage(volcanoText(volcanoes[index], VolcanoKey.number)));
@@ -47,81 +43,28 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
   const navigator = useNavigator();
   const scrollElement = useRef<HTMLDivElement>(null);
   const record = volcanoes[index];
-  const text = (key: VolcanoKeyName) => volcanoText(record, key);
-  const latitude = textCoordinateDecimals(record?.[VolcanoKey.latitude]);
-  const longitude = textCoordinateDecimals(record?.[VolcanoKey.longitude]);
-
   return (
-    <div style={{ position: 'absolute', inset: 0, background: pageBackground }}>
+    <div className="volcano-detail">
       <FloatingHeader
         scrollElement={scrollElement}
-        picture={text(VolcanoKey.photo)}
-        height="40dvh"
-        background={pageBackground}
+        picture={volcanoText(record, VolcanoKey.photo)}
+        className="volcano-detail__header"
         leading={
           <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
+            <ArrowBackIcon />
           </HeaderButton>
         }
       />
-      <div ref={scrollElement} style={{ ...floatingScrollerStyle, color: colors.black87 }}>
-        <div style={{ height: '40dvh' }} />
+      <div ref={scrollElement} className="floating-scroller volcano-detail__scroller">
+        <div className="volcano-detail__spacer" />
         {/* Tall enough to scroll the header away, however short the record. */}
-        <div style={{ padding: 8, minHeight: '100dvh', boxSizing: 'border-box' }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <h1
-              style={{
-                flex: 1,
-                minWidth: 0,
-                margin: 0,
-                fontSize: 26,
-                lineHeight: 1.25,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {text(VolcanoKey.name)}
-            </h1>
-            <IconButton
-              aria-label="Map"
-              sx={{ ...touchTarget, color: colors.blue }}
-              onClick={() => navigator.push(<MapOneVolcano volcanoes={volcanoes} index={index} />)}
-            >
-              <MapIcon />
-            </IconButton>
-            <ShareButton
-              sx={{ ...touchTarget, color: colors.blue }}
-              text={() => volcanoShareText(record)}
-              subject={() => text(VolcanoKey.name)}
-            />
-          </div>
-          <Heading>Details</Heading>
-          <Field label="Country: ">{text(VolcanoKey.country)}</Field>
-          <Field label="Region: ">{text(VolcanoKey.subregion)}</Field>
-          <Gap />
-          <Field label="Last Eruption: ">{text(VolcanoKey.lastEruption)}</Field>
-          <Gap />
-          <Field label="Volcano Type: ">{text(VolcanoKey.type)}</Field>
-          <Field label="Rock Type: ">{text(VolcanoKey.rockType)}</Field>
-          <Field label="Tectonic Setting: ">{text(VolcanoKey.setting)}</Field>
-          <Gap />
-          <Field label="Lat: ">{degrees(latitude)}</Field>
-          <Field label="Long: ">{degrees(longitude)}</Field>
-          <Field label="Elevation: ">{elevationText(record)}</Field>
-          <Gap />
-          <Heading>Geological Summary</Heading>
-          <p style={{ margin: 0, lineHeight: 1.45 }}>{text(VolcanoKey.summary)}</p>
-          <Gap />
-          <TextLink onTap={() => void _launchVolcanoDetailsURL(volcanoes, index)}>
-            Find more information about this volcano here...
-          </TextLink>
-          <Gap />
-          <div>Data Source: </div>
-          <TextLink onTap={() => void _launchSmithsonianURL()}>
-            {volcanoText(volcanoes[0], VolcanoKey.database)}
-          </TextLink>
+        <div className="volcano-detail__content">
+          <TitleRow volcanoes={volcanoes} index={index} />
+          <Details record={record} />
+          <Summary volcanoes={volcanoes} index={index} />
           <EarthquakesNearby volcano={record}>
             <Gap />
-            <Heading>Earthquakes nearby</Heading>
+            <DetailHeading>Earthquakes nearby</DetailHeading>
           </EarthquakesNearby>
         </div>
       </div>
@@ -129,44 +72,84 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
   );
 }
 
+function TitleRow({ volcanoes, index }: Props) {
+  const navigator = useNavigator();
+  const record = volcanoes[index];
+  const name = () => volcanoText(record, VolcanoKey.name);
+  return (
+    <div className="volcano-detail__title-row">
+      <h1 className="volcano-detail__name">{name()}</h1>
+      <IconButton
+        label="Map"
+        className="volcano-detail__action"
+        onClick={() => navigator.push(<MapOneVolcano volcanoes={volcanoes} index={index} />)}
+      >
+        <MapIcon />
+      </IconButton>
+      <ShareButton
+        className="volcano-detail__action"
+        text={() => volcanoShareText(record)}
+        subject={name}
+      />
+    </div>
+  );
+}
+
+/** The nine field lines in four groups. */
+function Details({ record }: { record: VolcanoRecord | undefined }) {
+  const text = (key: VolcanoKeyName) => volcanoText(record, key);
+  return (
+    <>
+      <DetailHeading>Details</DetailHeading>
+      <DetailField label="Country: ">{text(VolcanoKey.country)}</DetailField>
+      <DetailField label="Region: ">{text(VolcanoKey.subregion)}</DetailField>
+      <Gap />
+      <DetailField label="Last Eruption: ">{text(VolcanoKey.lastEruption)}</DetailField>
+      <Gap />
+      <DetailField label="Volcano Type: ">{text(VolcanoKey.type)}</DetailField>
+      <DetailField label="Rock Type: ">{text(VolcanoKey.rockType)}</DetailField>
+      <DetailField label="Tectonic Setting: ">{text(VolcanoKey.setting)}</DetailField>
+      <Gap />
+      <DetailField label="Lat: ">
+        {degrees(textCoordinateDecimals(record?.[VolcanoKey.latitude]))}
+      </DetailField>
+      <DetailField label="Long: ">
+        {degrees(textCoordinateDecimals(record?.[VolcanoKey.longitude]))}
+      </DetailField>
+      <DetailField label="Elevation: ">{elevationText(record)}</DetailField>
+      <Gap />
+    </>
+  );
+}
+
+/** The geological summary and the links to the volcano's page and to the catalogue. */
+function Summary({ volcanoes, index }: Props) {
+  return (
+    <>
+      <DetailHeading>Geological Summary</DetailHeading>
+      <p className="volcano-detail__summary">{volcanoText(volcanoes[index], VolcanoKey.summary)}</p>
+      <Gap />
+      <DetailLink onTap={() => void _launchVolcanoDetailsURL(volcanoes, index)}>
+        Find more information about this volcano here...
+      </DetailLink>
+      <Gap />
+      <div>Data Source: </div>
+      <DetailLink onTap={() => void _launchSmithsonianURL()}>
+        {volcanoText(volcanoes[0], VolcanoKey.database)}
+      </DetailLink>
+    </>
+  );
+}
+
 // A coordinate that does not read is marked, not left out, so the gap is seen.
 function degrees(value: string | undefined): ReactNode {
-  return value === undefined ? <i style={{ color: colors.grey500 }}>{UNREADABLE}</i> : `${value} °`;
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return <h2 style={{ fontSize: 18, margin: '12px 0 6px' }}>{children}</h2>;
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <p style={{ margin: 0, lineHeight: 1.45 }}>
-      <b>{label}</b>
-      {children}
-    </p>
+  return value === undefined ? (
+    <i className="volcano-detail__unreadable">{UNREADABLE}</i>
+  ) : (
+    `${value} °`
   );
 }
 
 function Gap() {
-  return <div style={{ height: 10 }} />;
-}
-
-function TextLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        ...tallTouchTarget,
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        color: colors.blue,
-        fontSize: 16,
-        lineHeight: 1.45,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {children}
-    </ButtonBase>
-  );
+  return <div className="volcano-detail__gap" />;
 }

@@ -1,18 +1,19 @@
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import FilterList from '@mui/icons-material/FilterList';
-import MapIcon from '@mui/icons-material/Map';
-import Search from '@mui/icons-material/Search';
-import Sort from '@mui/icons-material/Sort';
-import ThumbsUpDown from '@mui/icons-material/ThumbsUpDown';
-import Fab from '@mui/material/Fab';
 import { useMemo } from 'react';
 import { TabFrame } from '../shared/frame/TabFrame';
 import { nextTabScreen, useTabTable } from '../shared/frame/tabTable';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { useScreenState } from '../shared/navigation/useScreenState';
 import { assetStore } from '../shared/platform/assetStore';
-import { colors } from '../shared/ui/colors';
+import { FloatingButton } from '../shared/ui/FloatingButton';
 import { HeaderButton } from '../shared/ui/HeaderButton';
+import {
+  ErrorOutlineIcon,
+  FilterListIcon,
+  MapIcon,
+  SearchIcon,
+  SortIcon,
+  ThumbsUpDownIcon,
+} from '../shared/ui/icons';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { objectKey } from '../shared/ui/objectKey';
 import { VirtualList } from '../shared/ui/VirtualList';
@@ -34,42 +35,38 @@ export function Volcanoes() {
     () => ({
       leading: (
         <HeaderButton label="App info" onClick={() => state._showAppInfo()}>
-          <ThumbsUpDown />
+          <ThumbsUpDownIcon />
         </HeaderButton>
       ),
       actions: (
         <>
           <HeaderButton label="Search" onClick={() => state._openSearch()}>
-            <Search />
+            <SearchIcon />
           </HeaderButton>
           <HeaderButton label="Sort" onClick={() => state._showSortMessage()}>
-            <Sort />
+            <SortIcon />
           </HeaderButton>
           <HeaderButton label="Filter" onClick={() => state._showFilterMessage()}>
-            <FilterList />
+            <FilterListIcon />
           </HeaderButton>
         </>
       ),
       floatingButtons: (
         <>
-          <Fab
-            aria-label="Weekly activity report"
+          <FloatingButton
+            label="Weekly activity report"
             onClick={() => state._openActivityReport()}
-            sx={{
-              bgcolor: colors.deepOrange,
-              color: 'white',
-              '&:hover': { bgcolor: colors.deepOrange },
-            }}
+            className="floating-button--deep-orange"
           >
-            <ErrorOutlineOutlined sx={{ fontSize: 30 }} />
-          </Fab>
-          <Fab
-            aria-label="Map of all volcanoes"
+            <ErrorOutlineIcon className="floating-button__large-icon" />
+          </FloatingButton>
+          <FloatingButton
+            label="Map of all volcanoes"
             onClick={() => state._openMap()}
-            sx={{ bgcolor: colors.blue, color: 'white', '&:hover': { bgcolor: colors.blue } }}
+            className="floating-button--blue"
           >
             <MapIcon />
-          </Fab>
+          </FloatingButton>
         </>
       ),
       onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),

@@ -1,4 +1,3 @@
-import WifiTethering from '@mui/icons-material/WifiTethering';
 import { MapCard } from '../../shared/map/MapCard';
 import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
@@ -6,9 +5,10 @@ import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import type { QuakeFeature } from '../../shared/quake/quake';
 import { QuakeCard } from '../../shared/quake/QuakeCard';
+import { WifiTetheringIcon } from '../../shared/ui/icons';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';
 
-const pictogram = <WifiTethering />;
+const pictogram = <WifiTetheringIcon />;
 const clusters = { radius: 60, pictogram };
 const worldCentre = { lat: 0, lng: 0 };
 
@@ -28,8 +28,7 @@ export function AllQuakesOnMap({ quakes }: { quakes: readonly QuakeFeature[] }) 
         state._infoVisible &&
         selected !== undefined && (
           <MapCard
-            inset={8}
-            padding={8}
+            className="map-card--quake"
             onTap={() => state._openQuakeDetail()}
             onClose={() => state._hideQuakeInfo()}
           >

@@ -1,4 +1,3 @@
-import WifiTethering from '@mui/icons-material/WifiTethering';
 import { MapCard } from '../../shared/map/MapCard';
 import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
@@ -8,9 +7,10 @@ import { getColor } from '../../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
 import { QuakeCard, quakeMarkerLabel } from '../../shared/quake/QuakeCard';
 import { quakePoint } from '../../shared/quake/quakePoint';
+import { WifiTetheringIcon } from '../../shared/ui/icons';
 import { _QuakeOnMapState } from './_QuakeOnMapState';
 
-const pictogram = <WifiTethering />;
+const pictogram = <WifiTetheringIcon />;
 
 interface Props {
   quakes: readonly QuakeFeature[];
@@ -35,7 +35,7 @@ export function QuakeOnMap({ quakes, index }: Props) {
     <MapScreen
       onBack={() => navigator.pop()}
       card={
-        <MapCard inset={8} padding={8}>
+        <MapCard className="map-card--quake">
           <QuakeCard feature={feature} dateFormat={state._formatter} />
         </MapCard>
       }

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { HeaderToolbar } from './HeaderToolbar';
 import { useFloatingHeader } from './useFloatingHeader';
 import './floatingHeader.css';
@@ -17,10 +17,6 @@ interface Props {
    * (beside the rounded lower corners) or `--floating-header-title-height`.
    */
   className?: string;
-  /** Old forms of those three, until every caller names a class. */
-  titleBoxHeight?: number;
-  height?: string;
-  background?: string;
 }
 
 /**
@@ -36,7 +32,6 @@ export function FloatingHeader(props: Props) {
     <header
       ref={header}
       className={props.className ? `floating-header ${props.className}` : 'floating-header'}
-      style={oldLook(props)}
     >
       <HeaderPicture picture={props.picture} credit={props.credit} />
       <HeaderToolbar
@@ -47,15 +42,6 @@ export function FloatingHeader(props: Props) {
       {props.children && <TitleBox box={title}>{props.children}</TitleBox>}
     </header>
   );
-}
-
-function oldLook({ height, background, titleBoxHeight }: Props): CSSProperties | undefined {
-  if (height === undefined && background === undefined && titleBoxHeight === undefined) return;
-  return {
-    '--floating-header-height': height,
-    '--floating-header-background': background,
-    '--floating-header-title-height': titleBoxHeight && `${titleBoxHeight}px`,
-  } as CSSProperties;
 }
 
 /** The picture with its rounded lower corners, and the photographer's credit on it. */

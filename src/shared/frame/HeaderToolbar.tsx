@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import './floatingHeader.css';
 
 interface Props {
@@ -6,14 +6,12 @@ interface Props {
   actions?: ReactNode;
   /** More classes, e.g. one that lifts the row over a screen's own header. */
   className?: string;
-  /** Old form of the extra look, until every caller names a class. */
-  style?: CSSProperties;
 }
 
 /** The row of header buttons: the leading one at the left, the actions at the right. */
-export function HeaderToolbar({ leading, actions, className, style }: Props) {
+export function HeaderToolbar({ leading, actions, className }: Props) {
   return (
-    <div className={className ? `header-toolbar ${className}` : 'header-toolbar'} style={style}>
+    <div className={className ? `header-toolbar ${className}` : 'header-toolbar'}>
       {leading}
       <div className="header-toolbar__gap" />
       {actions}

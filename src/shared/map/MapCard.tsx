@@ -7,9 +7,6 @@ import './mapScreen.css';
 interface Props {
   /** `map-card--volcano` or `map-card--quake`: its margins and padding. */
   className?: string;
-  /** Old form of those, until every caller names a class. */
-  inset?: number;
-  padding?: number;
   /** A tap on the card but its close button; absent: the card does nothing. */
   onTap?: () => void;
   onClose?: () => void;
@@ -17,7 +14,7 @@ interface Props {
 }
 
 /** The light grey card that lies over the bottom of a map. */
-export function MapCard({ className, inset, padding, onTap, onClose, children }: Props) {
+export function MapCard({ className, onTap, onClose, children }: Props) {
   const card = useRef<HTMLDivElement>(null);
   useCloseOnEscape(card, onClose);
   const body = onTap ? (
@@ -28,11 +25,7 @@ export function MapCard({ className, inset, padding, onTap, onClose, children }:
     <div className="map-card__body">{children}</div>
   );
   return (
-    <div
-      ref={card}
-      className={className ? `map-card ${className}` : 'map-card'}
-      style={inset === undefined ? undefined : { margin: `0 ${inset}px 4px`, padding }}
-    >
+    <div ref={card} className={className ? `map-card ${className}` : 'map-card'}>
       {body}
       {onClose && (
         <IconButton label="Close" onClick={onClose} className="map-card__close">

@@ -44,6 +44,27 @@ function clusterNode(cluster: Cluster): ClusterNode {
  * An entry's marker, whose element is a button named for screen readers and
  * tests. Its markers share one icon per colour; the name is set on each drawing.
  */
+/**
+ * A marker icon whose glyph takes one colour. The colour is set through the
+ * style property, not written into the icon's markup: the page's policy
+ * refuses style attributes parsed from markup.
+ */
+class ColouredIcon extends L.DivIcon {
+  constructor(
+    private readonly color: string,
+    options: L.DivIconOptions,
+  ) {
+    super(options);
+  }
+
+  createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const box = super.createIcon(oldIcon);
+    const face = box.firstElementChild;
+    if (face instanceof HTMLElement) face.style.color = this.color;
+    return box;
+  }
+}
+
 class EntryMarker extends L.Marker {
   constructor(
     readonly entry: MapMarker,
@@ -248,8 +269,8 @@ export class MarkerMap {
   private icon(color: string): L.DivIcon {
     let icon = this.iconsByColor.get(color);
     if (!icon) {
-      icon = L.divIcon({
-        html: `<span class="map-marker-face" style="color:${color}">${this.options.markerSvg}</span>`,
+      icon = new ColouredIcon(color, {
+        html: `<span class="map-marker-face">${this.options.markerSvg}</span>`,
         className: 'map-marker',
         // The box's bottom edge is centred on the point.
         iconSize: [70, 35],

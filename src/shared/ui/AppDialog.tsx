@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../navigation/ScreenStack';
 import { keepTabInside } from './dialogFocus';
 import { TextButton } from './TextButton';
@@ -9,9 +9,6 @@ interface Props {
   children: ReactNode;
   /** The caller's class on the dialog, e.g. one that sets its colours. */
   className?: string;
-  /** Old form of the colours, until every caller names a class. */
-  background?: string;
-  titleColor?: string;
 }
 
 /**
@@ -19,7 +16,7 @@ interface Props {
  * backdrop and the back action all close it, which is a pop. The platform's
  * modal dialog keeps the focus inside and the page below inert.
  */
-export function AppDialog({ title, children, className, background, titleColor }: Props) {
+export function AppDialog({ title, children, className }: Props) {
   const navigator = useNavigator();
   const dialog = useRef<HTMLDialogElement>(null);
   const pressedOutside = useRef(false);
@@ -44,14 +41,6 @@ export function AppDialog({ title, children, className, background, titleColor }
       ref={dialog}
       className={className ? `app-dialog ${className}` : 'app-dialog'}
       aria-labelledby={titleId}
-      style={
-        background || titleColor
-          ? ({
-              '--app-dialog-background': background,
-              '--app-dialog-title-color': titleColor,
-            } as CSSProperties)
-          : undefined
-      }
       tabIndex={-1}
       onKeyDown={keepTabInside}
       onCancel={(event) => {

@@ -9,8 +9,6 @@ interface Props {
   subject: () => string;
   /** The icon button's classes, e.g. `header-button`. */
   className?: string;
-  /** Old form of the look, until every caller names a class: not drawn. */
-  sx?: object;
   icon?: ReactNode;
 }
 

@@ -29,25 +29,17 @@ export const VolcanoCard = memo(function VolcanoCard({ record, onTap, distance }
   );
 });
 
-/** Old form of the class `volcano-card__row`, until every caller names the class. */
-export const cardContentRow = { flexWrap: 'wrap', rowGap: 8 } as const;
-
 /** Picture, name, country and last eruption: the list entry's and the info card's row. */
 export function VolcanoCardContent({
   record,
   onMap = false,
-  textTop,
   distance,
 }: {
   record: VolcanoRecord;
   /** On a map's info card, where the text stands lower and wraps below the picture sooner. */
   onMap?: boolean;
-  /** Old form of `onMap`, until every caller has moved on. */
-  textTop?: number;
-  textBasis?: string;
   distance?: number;
 }) {
-  const mapLook = onMap || textTop !== undefined;
   return (
     <>
       <NetworkPicture
@@ -56,7 +48,7 @@ export function VolcanoCardContent({
       />
       <div className="volcano-card__gap" />
       <div
-        className={mapLook ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
+        className={onMap ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
       >
         <div className="volcano-card__name">
           {volcanoText(record, VolcanoKey.name)}

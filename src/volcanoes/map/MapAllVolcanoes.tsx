@@ -1,14 +1,14 @@
-import Landscape from '@mui/icons-material/Landscape';
 import { MapCard } from '../../shared/map/MapCard';
 import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
+import { LandscapeIcon } from '../../shared/ui/icons';
 import type { VolcanoRecord } from '../../shared/volcano/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
 import { InfoCard } from './InfoCard';
 
-const pictogram = <Landscape />;
+const pictogram = <LandscapeIcon />;
 const clusters = { radius: 50, pictogram };
 const worldCentre = { lat: 0, lng: 0 };
 
@@ -28,7 +28,7 @@ export function MapAllVolcanoes({ volcanoes }: { volcanoes: readonly VolcanoReco
         state._infoVisible &&
         selected !== undefined && (
           <MapCard
-            inset={5}
+            className="map-card--volcano"
             onTap={() => state._openVolcanoDetail()}
             onClose={() => state._hideVolcanoInfo()}
           >

@@ -1,16 +1,16 @@
-import Landscape from '@mui/icons-material/Landscape';
 import { MapCard } from '../../shared/map/MapCard';
 import { MapScreen } from '../../shared/map/MapScreen';
 import { MapView } from '../../shared/map/MapView';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import { colors } from '../../shared/ui/colors';
+import { LandscapeIcon } from '../../shared/ui/icons';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
 import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
 import { _MapOneVolcanoState } from './_MapOneVolcanoState';
 import { InfoCard } from './InfoCard';
 
-const pictogram = <Landscape />;
+const pictogram = <LandscapeIcon />;
 
 interface Props {
   volcanoes: readonly VolcanoRecord[];
@@ -30,7 +30,7 @@ export function MapOneVolcano({ volcanoes, index }: Props) {
     <MapScreen
       onBack={() => navigator.pop()}
       card={
-        <MapCard inset={5}>
+        <MapCard className="map-card--volcano">
           <InfoCard volcanoes={volcanoes} index={index} />
         </MapCard>
       }

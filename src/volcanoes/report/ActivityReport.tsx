@@ -1,22 +1,21 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useRef } from 'react';
 import { FloatingHeader } from '../../shared/frame/FloatingHeader';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import { assetStore } from '../../shared/platform/assetStore';
 import { startedClient } from '../../shared/platform/httpText';
-import { colors } from '../../shared/ui/colors';
 import { ContentBoundary } from '../../shared/ui/FailureBoundary';
 import { HeaderButton } from '../../shared/ui/HeaderButton';
+import { ArrowBackIcon, InfoOutlinedIcon } from '../../shared/ui/icons';
 import { LoadingText } from '../../shared/ui/LoadingText';
-import { floatingScrollerStyle } from '../../shared/ui/scrollerStyle';
 import { useElementHeight } from '../../shared/ui/useElementHeight';
 import { VirtualList } from '../../shared/ui/VirtualList';
+import '../../shared/ui/screenColumn.css';
 import type { VolcanoRecord } from '../../shared/volcano/volcano';
 import { _ActivityReportState, reportFeedAddress } from './_ActivityReportState';
 import { REPORT_CARD_HEIGHT } from './ReportCard';
 import { ReportTitle } from './ReportInfoDialog';
+import './ActivityReport.css';
 
 const always = () => true;
 const byPosition = (_: unknown, position: number) => position;
@@ -34,24 +33,24 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
   const scrollMargin = useElementHeight(spacer);
 
   return (
-    <div style={{ position: 'absolute', inset: 0, background: colors.blueGrey800 }}>
+    <div className="activity-report">
       <FloatingHeader
         scrollElement={scrollElement}
         picture={assetStore.pictureUrl('volcano_data/lava-flowing.jpg')}
         credit="Photo by Sedmark from Pexels"
-        titleBoxHeight={65}
+        className="activity-report__header"
         leading={
           <HeaderButton label="Back" onClick={() => navigator.pop()}>
-            <ArrowBack />
+            <ArrowBackIcon />
           </HeaderButton>
         }
         actions={
           <HeaderButton label="Information" onClick={() => state._showInfoMessage()}>
-            <InfoOutlined />
+            <InfoOutlinedIcon />
           </HeaderButton>
         }
       >
-        <h1 style={{ margin: 0, fontSize: 16, fontWeight: 500, padding: '0 4px' }}>
+        <h1 className="activity-report__title">
           <ReportTitle />
         </h1>
       </FloatingHeader>
@@ -59,14 +58,14 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
       <div
         ref={scrollElement}
         data-testid="report-scroller"
-        style={floatingScrollerStyle}
+        className="floating-scroller"
         tabIndex={0}
       >
-        <div ref={spacer} style={{ height: '29dvh' }} />
+        <div ref={spacer} className="activity-report__spacer" />
         {/* Always scrollable, so that the header can always be collapsed. */}
-        <div style={{ minHeight: 'calc(71dvh + 1px)', paddingBottom: 8 }}>
+        <div className="activity-report__list">
           {state._isLoading ? (
-            <LoadingText minHeight="71dvh" />
+            <LoadingText />
           ) : (
             <ContentBoundary>
               {scrollMargin > 0 && (

@@ -1,7 +1,6 @@
-import Link from '@mui/material/Link';
 import { AppDialog } from '../../shared/ui/AppDialog';
-import { colors } from '../../shared/ui/colors';
-import { tallTouchTarget } from '../../shared/ui/touchTarget';
+import '../../shared/ui/touchTarget.css';
+import './ReportInfoDialog.css';
 
 interface Props {
   /** The feed's own description; absent before the feed is read or when it failed. */
@@ -13,25 +12,14 @@ interface Props {
 export function ReportInfoDialog({ description, address, onAddressTap }: Props) {
   return (
     <AppDialog title={<ReportTitle />}>
-      {description !== undefined && (
-        <div style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', marginBottom: 16 }}>
-          {description}
-        </div>
-      )}
-      <Link
-        component="button"
+      {description !== undefined && <div className="report-info__description">{description}</div>}
+      <button
+        type="button"
+        className="touch-target touch-target--tall report-info__address"
         onClick={onAddressTap}
-        underline="none"
-        sx={{
-          ...tallTouchTarget,
-          color: colors.blue,
-          textAlign: 'left',
-          overflowWrap: 'anywhere',
-          fontSize: 15,
-        }}
       >
         {address}
-      </Link>
+      </button>
     </AppDialog>
   );
 }
@@ -40,11 +28,9 @@ export function ReportInfoDialog({ description, address, onAddressTap }: Props) 
 export function ReportTitle() {
   return (
     <>
-      <span style={{ display: 'block', fontSize: '0.6em', lineHeight: 1.2 }}>
-        Smithsonian / USGS
-      </span>
-      <span style={{ display: 'block', lineHeight: 1.1 }}>Weekly Volcanic</span>
-      <span style={{ display: 'block', lineHeight: 1.1 }}>Activity Report</span>
+      <span className="report-title__source">Smithsonian / USGS</span>
+      <span className="report-title__line">Weekly Volcanic</span>
+      <span className="report-title__line">Activity Report</span>
     </>
   );
 }
