@@ -1,7 +1,6 @@
-// The first screen's markup made fit for the page's policy: no style element
-// and no style attribute in it, their rules in a style sheet instead.
+// The first screen's markup made fit for the page's policy: no style attribute
+// in it, their rules in a style sheet instead.
 
-const EMOTION_STYLE = /<style data-emotion="[^"]*"[^>]*>([\s\S]*?)<\/style>/g;
 // React's hints for the pictures: the page's own <img> elements load them as early.
 const PICTURE_PRELOAD = /<link rel="preload" as="image"[^>]*\/>/g;
 const START_TAG = /<([a-zA-Z][\w-]*)(\s[^>]*?)?(\/?)>/g;
@@ -20,22 +19,17 @@ const unescapeAttribute = (value: string) =>
   value.replace(/&(?:amp|quot|#x27|#39|lt|gt);/g, (entity) => ENTITIES[entity]!);
 
 /**
- * Takes the style elements out of server-rendered markup, and every style
- * attribute, which becomes a class `<prefix><n>` (one per distinct style)
- * with a rule `#root .<prefix><n>`: above any class rule, as inline styles are.
+ * Takes every style attribute out of server-rendered markup: each becomes a
+ * class `<prefix><n>` (one per distinct style) with a rule `#root .<prefix><n>`,
+ * above any class rule, as inline styles are. A style element is refused:
+ * the policy admits none, and its rules belong in the components' CSS files.
  */
 export function moveStylesOut(markup: string, prefix: string): { markup: string; css: string } {
-  const sheets = new Set<string>();
-  const withoutSheets = markup
-    .replace(PICTURE_PRELOAD, '')
-    .replace(EMOTION_STYLE, (_, css: string) => {
-      sheets.add(css);
-      return '';
-    });
+  if (markup.includes('<style')) throw new Error('The first screen renders a style element');
   const classes = new Map<string, string>();
-  const html = withoutSheets.replace(
-    START_TAG,
-    (tag: string, name: string, attributes = '', close: string) => {
+  const html = markup
+    .replace(PICTURE_PRELOAD, '')
+    .replace(START_TAG, (tag: string, name: string, attributes = '', close: string) => {
       const style = STYLE_ATTRIBUTE.exec(attributes);
       if (!style) return tag;
       const css = unescapeAttribute(style[1]!);
@@ -49,8 +43,7 @@ export function moveStylesOut(markup: string, prefix: string): { markup: string;
           )
         : `${rest} class="${className}"`;
       return `<${name}${rest}${close}>`;
-    },
-  );
+    });
   const rules = [...classes].map(([css, className]) => `#root .${className}{${css}}`);
-  return { markup: html, css: [...sheets, ...rules].join('\n') + '\n' };
+  return { markup: html, css: rules.join('\n') + '\n' };
 }
