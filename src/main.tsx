@@ -1,5 +1,3 @@
-import './app.css';
-
 /*
  * The page's HTML brings the first screen drawn. The app's code (fetched
  * along, see the page's preload links) runs once that has painted: run at
