@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/shared/sources.js';
 
@@ -15,7 +16,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [react(), serviceWorkerBuild()],
+    plugins: [react(), firstScreenBuild(), serviceWorkerBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     build: { chunkSizeWarningLimit: 800 },

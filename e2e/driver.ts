@@ -2,8 +2,22 @@ import type { Locator, Page } from '@playwright/test';
 
 // App-level steps, so the tests read as what a user does.
 export const app = {
+  /** Opens the app and waits until it answers: the page shows its first screen before that. */
   async open(page: Page): Promise<void> {
+    await this.noteStart(page);
     await page.goto('./');
+    await this.started(page);
+  },
+  /** From the next load on, the page notes when the app has taken its first screen over. */
+  async noteStart(page: Page): Promise<void> {
+    await page.addInitScript(() =>
+      document.addEventListener('tephrix:live', () => {
+        (window as unknown as { appStarted: boolean }).appStarted = true;
+      }),
+    );
+  },
+  async started(page: Page): Promise<void> {
+    await page.waitForFunction(() => (window as unknown as { appStarted?: boolean }).appStarted);
   },
   list(page: Page) {
     return page.getByTestId('tab-scroller').getByRole('list');

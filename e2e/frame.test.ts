@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { quakeHostPattern, reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { app } from './driver';
 import { ANDROID_UA, expect, serve, test } from './fixtures';
@@ -14,39 +14,154 @@ const byName = [...catalogue].sort((a, b) =>
 const firstName = byName[0]!['Volcano Name']!;
 const lastName = byName.at(-1)!['Volcano Name']!;
 
+/** Holds the catalogue back until the returned function is called. */
+async function holdCatalogue(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/volcano_data/convertcsv.json', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('Volcanoes list', () => {
-  test('shows "Loading data..." until the catalogue is decoded, then every volcano in name order', async ({
+  test('shows the first screen from the page itself, takes its very nodes over once the catalogue is decoded, then every volcano in name order', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/volcano_data/convertcsv.json', async (route) => {
-      await held;
-      await route.continue();
+    const release = await holdCatalogue(page);
+    // The first card as the page's HTML brings it, and whether "Loading data..." ever shows.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { drawnCard?: Element; sawLoading?: boolean };
+      new MutationObserver(() => {
+        seen.drawnCard ??= document.querySelector('[role=listitem]') ?? undefined;
+        if (document.body?.textContent?.includes('Loading data...')) seen.sawLoading = true;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    await app.open(page);
-    await expect(page.getByText('Loading data...')).toBeVisible();
+    await page.goto('./');
+    await expect(app.cards(page).first()).toContainText(firstName);
     await expect(page.getByText('all (~10,000 years)')).toBeVisible();
     release();
-    await expect(app.cards(page).first()).toContainText(firstName);
-    await expect(page.getByText('Loading data...')).toHaveCount(0);
+    const sort = page.getByRole('dialog');
+    await page.getByRole('button', { name: 'Sort', exact: true }).click();
+    await expect(sort).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sort).toBeHidden();
+    expect(
+      await page.evaluate(() => {
+        const seen = window as unknown as { drawnCard?: Element; sawLoading?: boolean };
+        return [document.querySelector('[role=listitem]') === seen.drawnCard, seen.sawLoading];
+      }),
+    ).toEqual([true, undefined]);
     // Only the cards near the viewport exist.
     expect(await app.cards(page).count()).toBeLessThan(30);
     await app.scrollToBottom(page);
     await expect(app.cards(page).last()).toContainText(lastName);
   });
 
-  test.describe('a catalogue that cannot be loaded keeps "Loading data..." and the app usable', () => {
-    const bodies: [string, string][] = [
-      ['not JSON', '<html>oops</html>'],
-      ['not an array', '{"Volcano Name": "Etna"}'],
-      ['a name that is not text', '[{"Volcano Name": "Etna"}, {"Volcano Name": 7}]'],
+  test('a scroll made before the app is live stays, and the app draws the cards at that offset', async ({
+    page,
+  }) => {
+    const release = await holdCatalogue(page);
+    await page.goto('./');
+    await expect(app.cards(page).first()).toContainText(firstName);
+    await app.scrollBy(page, 3000);
+    release();
+    await expect(app.cards(page).first()).not.toContainText(firstName);
+    // A card, not the empty list, in the middle of the screen.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => document.elementFromPoint(195, 500)?.closest('[role=listitem]') !== null,
+        ),
+      )
+      .toBe(true);
+    expect(await page.getByTestId('tab-scroller').evaluate((el) => el.scrollTop)).toBe(3000);
+  });
+
+  test.describe('a tap made before the app is live is answered once it is', () => {
+    const taps: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
+      [
+        'Sort',
+        (page) => page.getByRole('button', { name: 'Sort', exact: true }),
+        (page) => page.getByRole('dialog').getByText('Sort alphabetically by:'),
+      ],
+      [
+        'Filter',
+        (page) => page.getByRole('button', { name: 'Filter', exact: true }),
+        (page) => page.getByRole('dialog').getByText('Filter by last Eruption:'),
+      ],
+      [
+        'the first card',
+        (page) => app.cards(page).first(),
+        (page) => page.locator('.route-page').nth(1).getByRole('heading', { name: firstName }),
+      ],
     ];
-    for (const [name, body] of bodies) {
+    for (const [name, control, answer] of taps) {
+      test(name, async ({ page }) => {
+        const release = await holdCatalogue(page);
+        await page.goto('./');
+        await control(page).tap();
+        await page.waitForTimeout(300);
+        await expect(answer(page)).toHaveCount(0);
+        release();
+        await expect(answer(page)).toBeVisible();
+      });
+    }
+  });
+
+  test.describe('with no script', () => {
+    test.use({ javaScriptEnabled: false });
+
+    test('the page brings the first screen drawn and styled: header, buttons, bottom bar and the first cards in name order', async ({
+      page,
+    }) => {
+      await page.goto('./');
+      await expect(page.getByRole('heading', { name: 'Volcanoes' })).toBeVisible();
+      await expect(page.getByText('Last Eruption:', { exact: true })).toBeVisible();
+      await expect(page.getByText('all (~10,000 years)')).toBeVisible();
+      await expect(page.getByText('Photo by Lintrove from Pexels')).toBeVisible();
+      for (const name of ['App info', 'Search', 'Sort', 'Filter'])
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(app.bottomBar(page, 'Volcanoes')).toBeVisible();
+      await expect(app.bottomBar(page, 'Earthquakes')).toBeVisible();
+      const names = byName.slice(0, 3).map((record) => record['Volcano Name']!);
+      for (const [index, name] of names.entries())
+        await expect(app.cards(page).nth(index)).toContainText(name);
+      // Laid out by the page's style sheets: the floating buttons at the lower
+      // right above the bottom bar, the cards from under the header down past the fold.
+      const map = await page.getByRole('button', { name: 'Map of all volcanoes' }).boundingBox();
+      const bar = await app.bottomBar(page, 'Volcanoes').boundingBox();
+      expect(map!.x).toBeGreaterThan(300);
+      expect(map!.y + map!.height).toBeLessThan(bar!.y);
+      const first = await app.cards(page).first().boundingBox();
+      const last = await app.cards(page).last().boundingBox();
+      expect(first!.y).toBeGreaterThan(200);
+      expect(last!.y + last!.height).toBeGreaterThan(844);
+    });
+
+    test('the HTML has no style attribute, style element or inline script for the policy to refuse', async ({
+      page,
+    }) => {
+      const html = await (await page.request.get('./')).text();
+      expect(html).toContain(firstName);
+      expect(html).not.toMatch(/\sstyle=|<style/);
+      expect(html.match(/<script[^>]*>/g)?.every((tag) => tag.includes(' src='))).toBe(true);
+    });
+  });
+
+  test.describe('a catalogue that cannot be loaded keeps "Loading data..." and the app usable', () => {
+    const bodies: [string, string, number][] = [
+      ['not JSON', '<html>oops</html>', 200],
+      ['not an array', '{"Volcano Name": "Etna"}', 200],
+      ['a name that is not text', '[{"Volcano Name": "Etna"}, {"Volcano Name": 7}]', 200],
+      ['not found', 'Not found', 404],
+    ];
+    for (const [name, body, status] of bodies) {
       test(name, async ({ page }) => {
         const errors: string[] = [];
         page.on('pageerror', (e) => errors.push(e.message));
-        await serve(page, '**/volcano_data/convertcsv.json', body);
+        await serve(page, '**/volcano_data/convertcsv.json', body, { status });
         await app.open(page);
         await expect.poll(() => errors.length).toBeGreaterThan(0);
         await expect(page.getByText('Loading data...')).toBeVisible();
@@ -151,6 +266,7 @@ test.describe('back action', () => {
     await page.getByRole('button', { name: 'Map', exact: true }).click();
     await expect(page.getByTestId('tab-scroller')).toBeHidden();
     await page.reload();
+    await app.started(page);
     await expect(app.cards(page).first()).toBeVisible();
   }
 

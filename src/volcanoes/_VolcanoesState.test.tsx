@@ -4,12 +4,32 @@ import { describe, expect, it, vi } from 'vitest';
 import { ScreenBoundary } from '../shared/frame/ScreenBoundary';
 import { ScreenStack, type Navigator } from '../shared/navigation/ScreenStack';
 import type { AssetStore } from '../shared/platform/assetStore';
+import { decodeInNameOrder, firstScreenCatalogue } from '../shared/volcano/catalogue';
 import { _VolcanoesState } from './_VolcanoesState';
 
 const navigator = {} as Navigator;
 const storeWith = (text: string): AssetStore => ({
   loadString: vi.fn(async () => text),
   pictureUrl: (path) => path,
+});
+
+describe('the list the first screen was drawn with', () => {
+  it('starts every state made before one is live, without a read; once taken, states read their own', () => {
+    const drawn = decodeInNameOrder('[{"Volcano Name":"b"},{"Volcano Name":"A"}]');
+    firstScreenCatalogue.offer(drawn);
+    const store = storeWith('[]');
+    // A render React throws away and retries makes its state twice.
+    const [discarded, kept] = [1, 2].map(() => new _VolcanoesState(navigator, () => null, store));
+    expect([discarded!._volcanoes, discarded!._isLoading]).toEqual([drawn, false]);
+    kept!.attach();
+    expect([kept!._volcanoes, kept!._isLoading]).toEqual([drawn, false]);
+    expect(store.loadString).not.toHaveBeenCalled();
+
+    const later = new _VolcanoesState(navigator, () => null, store);
+    expect([later._volcanoes, later._isLoading]).toEqual([undefined, true]);
+    later.attach();
+    expect(store.loadString).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('_loadVolcanoData', () => {

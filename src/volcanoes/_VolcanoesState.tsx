@@ -6,7 +6,11 @@ import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
 import { launchLink } from '../shared/platform/linkOpener';
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
-import { CATALOGUE_ASSET, decodeCatalogue } from '../shared/volcano/catalogue';
+import {
+  CATALOGUE_ASSET,
+  decodeInNameOrder,
+  firstScreenCatalogue,
+} from '../shared/volcano/catalogue';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/volcano/volcano';
 import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
@@ -39,8 +43,9 @@ const sortOptions: readonly RadioOption[] = [
 ];
 
 export class _VolcanoesState extends ScreenState {
-  _volcanoes: VolcanoRecord[] | undefined = undefined;
-  _isLoading = true;
+  // The page's first screen comes with its catalogue; any other starts loading.
+  _volcanoes: VolcanoRecord[] | undefined = firstScreenCatalogue.peek();
+  _isLoading = this._volcanoes === undefined;
   _sortRadioValue = 1;
   _sortByName = true;
   _sortByCountry = false;
@@ -61,16 +66,16 @@ export class _VolcanoesState extends ScreenState {
   }
 
   protected override initState(): void {
+    if (this._volcanoes) firstScreenCatalogue.release(this._volcanoes);
     // Not awaited: a failure ends in the console and "Loading data..." stays.
-    void this._loadVolcanoData();
+    else void this._loadVolcanoData();
   }
 
   async _loadVolcanoData(): Promise<void> {
     const text = await this.assets.loadString(CATALOGUE_ASSET);
-    const volcanoes = decodeCatalogue(text);
     // Kept only once sorted: after a failed sort the search and map buttons
     // must go on doing nothing, as while loading.
-    sortByName(volcanoes);
+    const volcanoes = decodeInNameOrder(text);
     this.setState(() => {
       this._volcanoes = volcanoes;
       this._isLoading = false;

@@ -5,7 +5,7 @@ import { TextButton } from '../ui/TextButton';
 
 /** Offers a new build of the installed web app until the user reloads into it. */
 export function NewVersionBar({ hidden }: { hidden: boolean }) {
-  const waiting = useSyncExternalStore(onNewVersion, newVersionWaiting);
+  const waiting = useSyncExternalStore(onNewVersion, newVersionWaiting, () => false);
   return (
     <MessageBar
       open={waiting && !hidden}

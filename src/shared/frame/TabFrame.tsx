@@ -1,5 +1,6 @@
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import { ContentBoundary } from '../ui/FailureBoundary';
+import { FIRST_SCREEN_SIZE } from '../ui/firstScreenSize';
 import { InkButton } from '../ui/InkButton';
 import { LoadingText } from '../ui/LoadingText';
 import { useElementHeight } from '../ui/useElementHeight';
@@ -10,6 +11,10 @@ import { NewVersionBar } from './NewVersionBar';
 import { useTabTable } from './tabTable';
 import '../ui/screenColumn.css';
 import './tabFrame.css';
+
+// The header spacer's height (29dvh) on the first screen's size: the list is
+// drawn from it before the spacer is measured, in the HTML and in the app.
+const FIRST_SPACER_HEIGHT = Math.round(FIRST_SCREEN_SIZE.height * 0.29);
 
 interface Props {
   title: string;
@@ -36,7 +41,7 @@ interface Props {
 export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
-  const scrollMargin = useElementHeight(spacer);
+  const scrollMargin = useElementHeight(spacer, FIRST_SPACER_HEIGHT);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" className="floating-scroller">

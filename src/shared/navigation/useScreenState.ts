@@ -4,7 +4,8 @@ import type { ScreenState } from './ScreenState';
 /** Creates the state with the screen, re-renders on its changes, and detaches it when the screen goes. */
 export function useScreenState<S extends ScreenState>(create: () => S): S {
   const [state] = useState(create);
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  // The same version on a server render and the render that takes it over.
+  useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
     state.attach();
     return () => state.detach();

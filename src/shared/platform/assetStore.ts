@@ -22,7 +22,8 @@ export function createAssetStore(fetchText = fetchAssetText): AssetStore {
       }
       return text;
     },
-    pictureUrl: assetUrl,
+    // Drawn at build time, with no page yet, the address stays relative to the page.
+    pictureUrl: (path) => (typeof document === 'undefined' ? path : assetUrl(path)),
   };
 }
 

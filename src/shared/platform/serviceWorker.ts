@@ -40,11 +40,13 @@ export function registerServiceWorker(): void {
   });
   // Without a worker the app runs as a plain page: a failed registration (no
   // script, a script that does not run) is noted once and goes no further.
-  window.addEventListener('load', () =>
+  const start = () =>
     register(container).catch((error: unknown) =>
       console.warn('The service worker could not be registered; the app runs without it.', error),
-    ),
-  );
+    );
+  // After the page's load: the app may start after it (the first screen paints first).
+  if (document.readyState === 'complete') void start();
+  else window.addEventListener('load', () => void start());
 }
 
 async function register(container: ServiceWorkerContainer): Promise<void> {

@@ -1,6 +1,15 @@
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useMemo, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ItemBoundary } from './FailureBoundary';
+import { FIRST_SCREEN_SIZE } from './firstScreenSize';
 import { TypicalSize } from './typicalSize';
 import './virtualList.css';
 
@@ -106,8 +115,13 @@ export function VirtualList<T>(props: Props<T>) {
       [items, places, itemKey],
     ),
     overscan: 4,
+    initialRect: FIRST_SCREEN_SIZE,
     measureElement: useMeasureAfterLayout(typical, setEstimateSize),
   });
+  // Drawn in the same commit as its scroller (so on the page's first screen),
+  // the list's layout effects run before the scroller's ref is set: it finds
+  // its scroller, and any offset scrolled to already, once the commit is done.
+  useEffect(() => virtualizer._willUpdate(), [virtualizer]);
   // Size corrections above the fold move the offset only while the user
   // scrolls; after an in-place sort or filter change the offset stays put.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>

@@ -1,8 +1,11 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** The element's height, measured once and on resize, not on every render: a read forces a layout. */
-export function useElementHeight(element: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
+/**
+ * The element's height, measured once and on resize, not on every render: a
+ * read forces a layout. Until measured, `initial`.
+ */
+export function useElementHeight(element: RefObject<HTMLElement | null>, initial = 0): number {
+  const [height, setHeight] = useState(initial);
   useLayoutEffect(() => {
     const el = element.current;
     if (!el) return;
