@@ -12,9 +12,16 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const topPage = (page) => page.locator('.route-page').last();
 const tabList = (page) => page.getByTestId('tab-scroller').getByRole('listitem');
 
+// The page shows its first screen before the app runs: wait until the app has taken it over.
 async function openVolcanoes(page) {
+  await page.addInitScript(() =>
+    document.addEventListener('tephrix:live', () => {
+      window.appStarted = true;
+    }),
+  );
   await page.goto('./');
   await tabList(page).first().waitFor();
+  await page.waitForFunction(() => window.appStarted);
 }
 
 async function openQuakes(page) {
