@@ -147,6 +147,55 @@ test.describe('earthquakes near a volcano', () => {
       ]);
   });
 
+  test('a long list: the count, the ten newest, then "Show all" brings the rest in place', async ({
+    page,
+  }) => {
+    // Twelve more shakes beside Ashfall Mountain, an hour apart, the newest last.
+    const long = JSON.parse(feed()) as { features: { properties: Record<string, unknown> }[] };
+    const first = long.features[0]!;
+    for (let n = 1; n <= 12; n++) {
+      const shake = structuredClone(first);
+      Object.assign(shake, { id: `long${n}` });
+      Object.assign(shake.properties, {
+        place: `Shake ${n}`,
+        time: 1624000000000 + n * 3_600_000,
+      });
+      long.features.push(shake);
+    }
+    await openVolcano(page, 'Ashfall Mountain', { body: JSON.stringify(long) });
+    const top = volcanoes.topPage(page);
+    await expect(
+      top.getByText('14 earthquakes within 100 km in the past thirty days.', { exact: true }),
+    ).toBeVisible();
+    await expect(quakeRows(page)).toHaveCount(10);
+    const names = await rowLabels(page);
+    expect(names.map((name) => name.split(', ')[1])).toEqual(
+      [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map((n) => `Shake ${n}`),
+    );
+
+    const showAll = top.getByRole('button', { name: 'Show all 14' });
+    await showAll.focus();
+    await page.keyboard.press('Enter');
+    await expect(quakeRows(page)).toHaveCount(14);
+    await expect(showAll).toHaveCount(0);
+    expect((await rowLabels(page)).map((name) => name.split(', ')[1])).toEqual([
+      ...[12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `Shake ${n}`),
+      'Newer Shake',
+      'Older Shake',
+    ]);
+    // Focus stays in the section, on the first row the line brought in.
+    await expect(quakeRows(page).nth(10)).toBeFocused();
+  });
+
+  test('two found: the count line and no "Show all"', async ({ page }) => {
+    await openVolcano(page, 'Ashfall Mountain', { body: feed() });
+    await expect(
+      page.getByText('2 earthquakes within 100 km in the past thirty days.', { exact: true }),
+    ).toBeVisible();
+    await expect(quakeRows(page)).toHaveCount(2);
+    await expect(page.getByRole('button', { name: /^Show all/ })).toHaveCount(0);
+  });
+
   test('a volcano whose position does not read has no section', async ({ page }) => {
     await openVolcano(page, 'Ridge Unread', { body: feed() });
     await expect(page.getByText('Lat: not readable')).toBeVisible();

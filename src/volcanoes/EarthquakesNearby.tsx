@@ -6,18 +6,23 @@ import { QuakeCard } from '../shared/quake/QuakeCard';
 import { quakeFeedStore } from '../shared/quake/quakeFeedStore';
 import { formatEventTime } from '../shared/quake/timeText';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
+import { quakesNearbyCount } from './earthquakesNearbyText';
 
 const texts = {
   loading: 'Looking for earthquakes nearby...',
   empty: 'No earthquakes above magnitude 2.99 within 100 km in the past thirty days.',
   failed: 'Earthquakes nearby could not be loaded.',
+  count: quakesNearbyCount,
 };
+
+/** The newest ones shown before "Show all". */
+const FIRST_ROWS = 10;
 
 async function searchFeed(centre: LatLng) {
   return quakesNear(centre, await quakeFeedStore.features());
 }
 
-/** The feed's earthquakes near the volcano, newest first, below their heading (`children`). */
+/** The feed's earthquakes near the volcano, newest first, ten until "Show all", below their heading (`children`). */
 export function EarthquakesNearby({
   volcano,
   children,
@@ -30,6 +35,7 @@ export function EarthquakesNearby({
       centre={volcanoPosition(volcano)}
       search={searchFeed}
       texts={texts}
+      limit={FIRST_ROWS}
       row={(feature, km, onTap) => (
         <QuakeCard feature={feature} dateFormat={formatEventTime} distance={km} onTap={onTap} />
       )}

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { LatLng } from '../geo/points';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useScreenState } from '../navigation/useScreenState';
+import { DetailLink } from '../ui/DetailKit';
 import { objectKey } from '../ui/objectKey';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
 import type { Nearby } from './nearby';
@@ -13,6 +15,8 @@ export interface NearbyTexts {
   readonly loading?: string;
   readonly empty: string;
   readonly failed: string;
+  /** The line above the rows, given how many were found; none when absent. */
+  readonly count?: (found: number) => string;
 }
 
 interface Props<T extends object> {
@@ -23,6 +27,8 @@ interface Props<T extends object> {
   row: (item: T, km: number, onTap: () => void) => ReactNode;
   /** The other side's detail screen of a tapped row, given everything found and the row's place. */
   detail: (screens: DetailScreens, items: readonly T[], index: number) => ReactNode;
+  /** At first at most this many rows, then a line that shows the rest; all when absent. */
+  limit?: number;
   /** The section's heading. */
   children: ReactNode;
 }
@@ -43,20 +49,33 @@ export function NearbyList<T extends object>({ centre, children, ...rest }: Prop
 
 type FoundProps<T extends object> = Omit<Props<T>, 'children' | 'centre'> & { centre: LatLng };
 
-function Found<T extends object>({ centre, search, texts, ...rows }: FoundProps<T>) {
+function Found<T extends object>({ centre, search, texts, limit, ...rows }: FoundProps<T>) {
   const state = useScreenState(() => new NearbyState(() => search(centre)));
+  const list = useRef<HTMLDivElement>(null);
   const nearby = state._nearby;
   if (state._failed) return <Note>{texts.failed}</Note>;
   if (!nearby) return texts.loading ? <Note>{texts.loading}</Note> : null;
   if (nearby.length === 0) return <Note>{texts.empty}</Note>;
+  const shown = limit === undefined || state._showAll ? nearby : nearby.slice(0, limit);
+  // The tapped line goes away: focus moves on to the first row it brought in.
+  const showAll = () => {
+    flushSync(() => state._showAllRows());
+    list.current?.children[shown.length]?.querySelector<HTMLElement>('button, a[href]')?.focus();
+  };
   return (
-    <div role="list" className="nearby-list">
-      {nearby.map((found, index) => (
-        <div role="listitem" key={objectKey(found.item)}>
-          <Row items={state._items} index={index} km={found.km} {...rows} />
-        </div>
-      ))}
-    </div>
+    <>
+      {texts.count && <Note>{texts.count(nearby.length)}</Note>}
+      <div role="list" className="nearby-list" ref={list}>
+        {shown.map((found, index) => (
+          <div role="listitem" key={objectKey(found.item)}>
+            <Row items={state._items} index={index} km={found.km} {...rows} />
+          </div>
+        ))}
+      </div>
+      {shown.length < nearby.length && (
+        <DetailLink onTap={showAll}>Show all {nearby.length}</DetailLink>
+      )}
+    </>
   );
 }
 

@@ -7,6 +7,8 @@ export class NearbyState<T> extends ScreenState {
   /** The found entries alone: the list a tapped row's detail screen is given. */
   _items: readonly T[] = [];
   _failed = false;
+  /** Whether a bounded section shows every row, after "Show all". */
+  _showAll = false;
 
   constructor(private readonly search: () => Promise<readonly Nearby<T>[]>) {
     super();
@@ -31,5 +33,11 @@ export class NearbyState<T> extends ScreenState {
         this._failed = true;
       });
     }
+  }
+
+  _showAllRows(): void {
+    this.setState(() => {
+      this._showAll = true;
+    });
   }
 }
