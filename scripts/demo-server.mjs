@@ -4,7 +4,9 @@
 //
 //   node scripts/demo-server.mjs [--port 8642] [--host localhost] [--skip-build]
 // --host is also the name the app uses to reach the server: to try the demo on
-// a phone on the same network, give this machine's address.
+// a phone on the same network, give this machine's address. Each port has its
+// own build (demo/dist-<port>/), so two demos side by side keep their own.
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -19,10 +21,16 @@ const { values: args } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
   },
 });
+const port = Number(args.port);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`Not a port: ${args.port}`);
+  process.exit(1);
+}
 const root = fileURLToPath(new URL('..', import.meta.url));
 const demoDir = join(root, 'demo');
-const siteDir = join(demoDir, 'dist');
-const origin = `http://${args.host}:${args.port}`;
+// The build holds this server's address, so it belongs to this port alone.
+const siteDir = join(demoDir, `dist-${port}`);
+const origin = `http://${args.host}:${port}`;
 
 const demoRoutes = {
   quakeFeed: '/demo/2.5_month.geojson',
@@ -30,6 +38,12 @@ const demoRoutes = {
   tiles: '/demo/tiles/{z}/{x}/{y}.png',
 };
 
+if (args['skip-build'] && !existsSync(join(siteDir, 'index.html'))) {
+  console.error(
+    `No demo build for port ${port} in demo/dist-${port}/: run once without --skip-build.`,
+  );
+  process.exit(1);
+}
 if (!args['skip-build']) {
   process.env.TEPHRIX_QUAKE_FEED_URL = origin + demoRoutes.quakeFeed;
   process.env.TEPHRIX_REPORT_FEED_URL = origin + demoRoutes.reportFeed;
@@ -98,6 +112,6 @@ const server = createServer((request, response) => {
       response.end(request.method === 'HEAD' ? undefined : body);
     });
 });
-server.listen(Number(args.port), args.host === 'localhost' ? undefined : args.host, () => {
+server.listen(port, args.host === 'localhost' ? undefined : args.host, () => {
   console.log(`Tephrix demo on ${origin}/ (no network needed; Ctrl+C stops it)`);
 });
