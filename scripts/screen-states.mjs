@@ -21,7 +21,10 @@ async function openVolcanoes(page) {
   );
   await page.goto('./');
   await tabList(page).first().waitFor();
-  await page.waitForFunction(() => window.appStarted);
+  // A build without a first screen in its page has nothing to take over.
+  await page.waitForFunction(
+    () => window.appStarted || !document.querySelector('[data-first-screen]'),
+  );
 }
 
 async function openQuakes(page) {

@@ -18,10 +18,14 @@ const { values: args } = parseArgs({
     dist: { type: 'string', default: 'dist' },
     only: { type: 'string' },
     jobs: { type: 'string', default: '4' },
+    // Names from SIZES, comma-separated.
+    sizes: { type: 'string', default: '390,1200' },
   },
 });
 if (!args.out) {
-  console.error('usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART]');
+  console.error(
+    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200]',
+  );
   process.exit(2);
 }
 
@@ -31,10 +35,20 @@ const quakeFeed = await fixture('quakes/quakes-significant_month-2022-04-05.geoj
 const reportFeed = await fixture('report/weekly.xml');
 const tile = await fixture('maps/tile.png');
 
+const phone = { hasTouch: true, isMobile: true };
 const SIZES = [
-  { name: '390', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true },
+  { name: '390', viewport: { width: 390, height: 844 }, ...phone },
   { name: '1200', viewport: { width: 1200, height: 844 }, hasTouch: false, isMobile: false },
+  { name: '320', viewport: { width: 320, height: 640 }, ...phone },
+  { name: '844x390', viewport: { width: 844, height: 390 }, ...phone },
+  // The browser's text size doubled, as its font-size setting does.
+  { name: '390-text200', viewport: { width: 390, height: 844 }, ...phone, fontSizes: [32, 26] },
 ];
+const chosenSizes = args.sizes.split(',').map((name) => {
+  const size = SIZES.find((s) => s.name === name);
+  if (!size) throw new Error(`no size ${name}: one of ${SIZES.map((s) => s.name).join(', ')}`);
+  return size;
+});
 // Any fixed moment: no screen shows a time relative to now, but none should depend on it.
 const NOW = new Date('2026-12-21T06:00:00Z');
 const STILL_MS = 2000;
@@ -144,9 +158,14 @@ async function shoot(browser, origin, state, size, outDir) {
   await routeOutside(context, origin, unanswered);
   const page = await context.newPage();
   await page.clock.setSystemTime(NOW);
+  if (size.fontSizes) {
+    const [standard, fixed] = size.fontSizes;
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
+  }
   const name = `${state.name}@${size.name}`;
   try {
-    await state.reach(page, { wide: size.name !== '390', context });
+    await state.reach(page, { wide: !size.hasTouch, context });
     const png = await settledShot(page);
     // A message bar hides itself after a few seconds: the shot must have caught it.
     if (state.showing && !(await page.getByText(state.showing).isVisible()))
@@ -170,7 +189,7 @@ const server = await serveBuild(distDir);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const jobs = [];
 for (const state of states.filter((s) => !args.only || s.name.includes(args.only)))
-  for (const size of SIZES) jobs.push([state, size]);
+  for (const size of chosenSizes) jobs.push([state, size]);
 let failed = 0;
 await Promise.all(
   Array.from({ length: Number(args.jobs) }, async () => {
