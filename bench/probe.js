@@ -121,8 +121,13 @@
     return pages[pages.length - 1] ?? document.body;
   };
   const probes = {
-    list() {
-      const items = topPage().querySelectorAll('[role=listitem]');
+    // With `title`, only a list under that tab title counts: a list still
+    // redrawing on the tab being left must not pass for the new one.
+    list(plan) {
+      const page = topPage();
+      if (plan.title && page.querySelector('.tab-frame__title')?.textContent !== plan.title)
+        return '';
+      const items = page.querySelectorAll('[role=listitem]');
       let text = String(items.length);
       for (let i = 0; i < Math.min(items.length, 12); i++) text += '|' + items[i].textContent;
       return items.length ? text : '';
@@ -148,7 +153,7 @@
    * last mutation inside `scope`, once `quiet` ms pass without one.
    */
   bench.arm = (key, plan) => {
-    const probe = probes[plan.probe];
+    const probe = () => probes[plan.probe](plan);
     const before = probe();
     const m = { input: null, changed: null, paint: null, settled: null };
     let done = false;

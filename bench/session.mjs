@@ -334,7 +334,8 @@ async function quakeTab(r, t) {
     const page = t.page;
     await settle(t);
     const wait = r.first ? 15_000 : r.dataWait;
-    const { done } = await watch(t, 'quakeTab', { probe: 'list', nonEmpty: true }, wait);
+    const plan = { probe: 'list', nonEmpty: true, title: 'Earthquakes' };
+    const { done } = await watch(t, 'quakeTab', plan, wait);
     tapped = true;
     await page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
     const m = await done;
@@ -535,7 +536,8 @@ async function quakeTabAlone(o, got, id, { charset = true, early = false, dataWa
     await t.page.goto(`${o.origin}/s${o.scale}/`);
     if (!(await t.report('firstItem', dataWait))) return;
     if (!early) await settle(t);
-    const { done } = await watch(t, id, { probe: 'list', nonEmpty: true }, dataWait);
+    const plan = { probe: 'list', nonEmpty: true, title: 'Earthquakes' };
+    const { done } = await watch(t, id, plan, dataWait);
     await t.page.getByRole('button', { name: 'Earthquakes', exact: true }).tap();
     const m = await done;
     if (m) got[id] = m.paint - m.input;
