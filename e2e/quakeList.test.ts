@@ -3,7 +3,7 @@ import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { edges, quakes, readFeed } from './quakeDriver';
 
-const at = 'June 5, 2021 3:04:05 PM';
+const at = 'June 5, 2021 3:04:05\u00a0PM';
 const label = {
   real3: `Magnitude 3.0, Real 3.0 Bay, ${at}, Tsunami`,
   edge3995: `Magnitude 3.995, Edge 3.995 Ridge, ${at}`,
@@ -73,7 +73,7 @@ test.describe('in a zone two hours ahead of UTC', () => {
   test.use({ timezoneId: 'Africa/Cairo' });
   test('the list shows local time', async ({ page }) => {
     await quakes.open(page, { body: edges() });
-    await expect(quakes.item(page, 'Real 3.0 Bay')).toContainText('June 5, 2021 5:04:05 PM');
+    await expect(quakes.item(page, 'Real 3.0 Bay')).toContainText('June 5, 2021 5:04:05\u00a0PM');
   });
 });
 
