@@ -12,6 +12,7 @@ export function InfoCard({ volcanoes, index }: Props) {
   const record = volcanoes[index];
   return (
     <div data-testid="info-card" className="volcano-card__row info-card">
+      {/* Its narrower column beside the close button holds fewer of its taller lines. */}
       {record && <VolcanoCardContent record={record} onMap />}
     </div>
   );
