@@ -4,7 +4,7 @@ import { ANDROID_UA, expect, test } from './fixtures';
 import { maps } from './mapDriver';
 import { quakes } from './quakeDriver';
 
-const at = 'June 5, 2021 3:04:05\u00a0PM';
+const at = 'June 5, 2021 3:04:05 PM';
 const GOOD_TIME = 1622905445000;
 
 const feature = (place: string, time: unknown, longitude = 150) => ({

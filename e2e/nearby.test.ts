@@ -30,8 +30,8 @@ test.describe('earthquakes near a volcano', () => {
     await expect
       .poll(() => rowLabels(page))
       .toEqual([
-        'Magnitude 4.5, Newer Shake, June 6, 2021 5:20:00\u00a0PM, Tsunami, 55 km away',
-        'Magnitude 3.4, Older Shake, June 5, 2021 3:04:05\u00a0PM, 22 km away',
+        'Magnitude 4.5, Newer Shake, June 6, 2021 5:20:00 PM, Tsunami, 55 km away',
+        'Magnitude 3.4, Older Shake, June 5, 2021 3:04:05 PM, 22 km away',
       ]);
     await expect(volcanoes.topPage(page).getByText('55 km away', { exact: true })).toBeVisible();
 

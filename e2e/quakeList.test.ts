@@ -3,7 +3,7 @@ import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { edges, quakes, readFeed } from './quakeDriver';
 
-const at = 'June 5, 2021 3:04:05\u00a0PM';
+const at = 'June 5, 2021 3:04:05 PM';
 const label = {
   real3: `Magnitude 3.0, Real 3.0 Bay, ${at}, Tsunami`,
   edge3995: `Magnitude 3.995, Edge 3.995 Ridge, ${at}`,
