@@ -81,7 +81,7 @@ test.describe('map of one earthquake', () => {
     const card = page.getByTestId('quake-card');
     await expect(card).toContainText('3.5');
     await expect(card).toContainText('Green place');
-    await expect(card).toContainText('July 19, 2019 1:33:20 AM');
+    await expect(card).toContainText('July 19, 2019 1:33:20\u00a0AM');
     await expect(card).not.toContainText('Tsunami');
     await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
 

@@ -69,10 +69,10 @@ test.describe('map of all earthquakes', () => {
 
     await expect(card).toContainText('4.5');
     await expect(card).toContainText('Orange place');
-    await expect(card).toContainText('July 19, 2019 1:33:20 AM, Tsunami');
+    await expect(card).toContainText('July 19, 2019 1:33:20\u00a0AM, Tsunami');
     await maps.press(page, label('3.5', 'Green place'));
     await expect(card).toHaveCount(1);
-    await expect(card).toContainText('July 19, 2019 1:33:20 AM');
+    await expect(card).toContainText('July 19, 2019 1:33:20\u00a0AM');
     await expect(card).not.toContainText('Tsunami');
 
     await page.getByRole('button', { name: 'Close' }).click();

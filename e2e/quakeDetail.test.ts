@@ -40,7 +40,9 @@ for (const [place, colour, magnitude, lines] of cases) {
     await expect(header).toHaveCSS('background-color', colour);
     await expect(header).toHaveText(`Magnitude:${magnitude}`);
     for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();
-    await expect(page.getByText('June 5, 2021 3:04:05 PM (UTC)', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('June 5, 2021 3:04:05\u00a0PM (UTC)', { exact: true }),
+    ).toBeVisible();
   });
 }
 
@@ -50,7 +52,9 @@ test.describe('in a zone two hours ahead of UTC', () => {
     await quakes.recordOutside(page);
     await quakes.open(page, { body: edges() });
     await quakes.item(page, 'Real 3.0 Bay').click();
-    await expect(page.getByText('June 5, 2021 3:04:05 PM (UTC)', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('June 5, 2021 3:04:05\u00a0PM (UTC)', { exact: true }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => quakes.shared(page))

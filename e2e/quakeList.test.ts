@@ -73,7 +73,7 @@ test.describe('in a zone two hours ahead of UTC', () => {
   test.use({ timezoneId: 'Africa/Cairo' });
   test('the list shows local time', async ({ page }) => {
     await quakes.open(page, { body: edges() });
-    await expect(quakes.item(page, 'Real 3.0 Bay')).toContainText('June 5, 2021 5:04:05 PM');
+    await expect(quakes.item(page, 'Real 3.0 Bay')).toContainText('June 5, 2021 5:04:05\u00a0PM');
   });
 });
 

@@ -32,7 +32,7 @@ test.describe('weekly activity report', () => {
     await expect(page.getByText('Photo by Sedmark from Pexels')).toBeVisible();
     await expect(page.locator('header img').last()).toHaveAttribute(
       'src',
-      /\/volcano_data\/lava-flowing\.jpg$/,
+      /\/volcano_data\/lava-flowing\.webp$/,
     );
     await expect(report.infoButton(page)).toBeVisible();
 

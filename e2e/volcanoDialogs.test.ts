@@ -85,6 +85,24 @@ test.describe('sort and filter on the small catalogue', () => {
     await expect(dialog.getByRole('radio', { name: /All Volcanoes/ })).toBeChecked();
   });
 
+  test('the era options stand evenly apart, one line or two, each a 48 px target', async ({
+    page,
+  }) => {
+    const dialog = await volcanoes.openDialog(page, 'Filter');
+    const boxes = await dialog.locator('label').evaluateAll((els) =>
+      els.map((el) => {
+        const text = el.querySelector('.radio-option__label')!.getBoundingClientRect();
+        const target = el.getBoundingClientRect();
+        return { top: text.top, bottom: text.bottom, height: target.height };
+      }),
+    );
+    const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i]!.bottom));
+    // Two-line options first and last, one-line ones between: every gap is the same.
+    expect(new Set(gaps).size).toBe(1);
+    expect(gaps[0]).toBeGreaterThanOrEqual(16);
+    for (const { height } of boxes) expect(height).toBeGreaterThanOrEqual(48);
+  });
+
   const eras: [RegExp, string, string[]][] = [
     [/^Before Common Era/, 'approx. > 2,000 years', ['Bravo Dome, Argentina']],
     [

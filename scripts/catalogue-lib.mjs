@@ -188,7 +188,12 @@ export function photoSlug(type) {
 }
 
 export function photoPath(slug) {
-  return `${PHOTO_DIR}/${slug}.jpg`;
+  return `${PHOTO_DIR}/${slug}.webp`;
+}
+
+/** The same picture at a detail header's size, beside it (the app's headerPhotoLink). */
+export function largePhotoPath(slug) {
+  return `${PHOTO_DIR}/${slug}-large.webp`;
 }
 
 export function article(phrase) {

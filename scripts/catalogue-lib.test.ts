@@ -65,7 +65,7 @@ describe('buildCatalogue', () => {
       Latitude: '40.821',
       Longitude: '14.426',
       'Dominant Rock Type': 'Phono-tephrite /  Tephri-phonolite',
-      'Photo Link': 'volcano_data/photos/stratovolcano.jpg',
+      'Photo Link': 'volcano_data/photos/stratovolcano.webp',
       'Database Information': DATABASE_INFORMATION,
     });
   });
@@ -75,7 +75,7 @@ describe('buildCatalogue', () => {
     const [tair, vesuvius] = buildCatalogue(csv);
     expect(tair?.['Volcano Name']).toBe('Tair, Jebel at');
     expect(tair?.['Photo Link']).toBe('https://example.org/tair.jpg');
-    expect(vesuvius?.['Photo Link']).toBe('volcano_data/photos/stratovolcano.jpg');
+    expect(vesuvius?.['Photo Link']).toBe('volcano_data/photos/stratovolcano.webp');
   });
 
   it.each([

@@ -4,38 +4,51 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { GENERIC_SLUG, photoSlug, readCatalogueTable } from './catalogue-lib.mjs';
-import { QUALITY } from './pictures/canvas.mjs';
+import {
+  GENERIC_SLUG,
+  largePhotoPath,
+  photoPath,
+  photoSlug,
+  readCatalogueTable,
+} from './catalogue-lib.mjs';
+import { webp } from './pictures/encode.mjs';
 import { headerPicture, HEADERS } from './pictures/headerScenes.mjs';
-import { typePicture } from './pictures/typeScenes.mjs';
+import { CARD_PICTURE, DETAIL_PICTURE, TAB_HEADER_DENSITY } from './pictures/sizes.mjs';
+import { TYPE_UNITS, typePicture } from './pictures/typeScenes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function write(rel, canvas, limit) {
-  const bytes = canvas.jpeg(QUALITY);
+async function write(rel, canvas, size, limit) {
+  const bytes = await webp(canvas, size);
   const file = resolve(root, 'public', rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
   const kb = (bytes.length / 1024).toFixed(1);
-  console.log(`${rel.padEnd(42)} ${canvas.w}×${canvas.h} ${kb} kB`);
+  const shown = size ?? { width: canvas.pw, height: canvas.ph };
+  console.log(`${rel.padEnd(50)} ${shown.width}×${shown.height} ${kb} kB`);
   if (bytes.length > limit) throw new Error(`${rel} is ${kb} kB, over ${limit / 1024} kB`);
 }
 
-function main() {
+async function main() {
   const csv = readFileSync(resolve(root, 'data/holocene-volcanoes.csv'), 'utf8');
   const types = [...new Set(readCatalogueTable(csv).map((row) => row['Primary Volcano Type']))];
   const slugs = new Set(types.map(photoSlug));
   slugs.add(GENERIC_SLUG);
+  // Drawn once at the header's size; the card's picture is that one scaled down.
+  const density = DETAIL_PICTURE.width / TYPE_UNITS.width;
   for (const slug of [...slugs].sort()) {
-    const picture = typePicture(slug);
+    const picture = typePicture(slug, density);
     if (!picture) throw new Error(`no drawing for "${slug}"`);
-    write(`volcano_data/photos/${slug}.jpg`, picture, 15 * 1024);
+    await write(photoPath(slug), picture, CARD_PICTURE, 15 * 1024);
+    await write(largePhotoPath(slug), picture, DETAIL_PICTURE, 60 * 1024);
   }
-  for (const [rel, scene] of HEADERS) write(rel, headerPicture(scene), 120 * 1024);
+  for (const [rel, scene] of HEADERS) {
+    await write(rel, headerPicture(scene, TAB_HEADER_DENSITY), undefined, 120 * 1024);
+  }
 }
 
 try {
-  main();
+  await main();
 } catch (error) {
   console.error(`draw-pictures: ${error instanceof Error ? error.message : error}`);
   process.exit(1);

@@ -1,9 +1,6 @@
-// Painting primitives of the picture scripts: numbers, colours, seeded noise, a float
-// canvas with coverage masks, and its JPEG encoding.
-import jpeg from 'jpeg-js';
-
-/** The JPEG quality of every shipped picture. */
-export const QUALITY = 70;
+// Painting primitives of the picture scripts: numbers, colours, seeded noise, and a float
+// canvas with coverage masks. A scene draws in its own units; the canvas has `density`
+// pixels to the unit, so the same scene comes out at any pixel size.
 
 export const clamp = (v, lo = 0, hi = 1) => (v < lo ? lo : v > hi ? hi : v);
 export const lerp = (a, b, t) => a + (b - a) * t;
@@ -100,17 +97,21 @@ export function inPolygon(points, x, y) {
 }
 
 export class Canvas {
-  constructor(w, h) {
+  /** w × h units, each `density` pixels wide: pw × ph pixels. */
+  constructor(w, h, density = 1) {
     this.w = w;
     this.h = h;
-    this.px = new Float32Array(w * h * 3);
+    this.k = density;
+    this.pw = Math.round(w * density);
+    this.ph = Math.round(h * density);
+    this.px = new Float32Array(this.pw * this.ph * 3);
   }
   /** Sets every pixel from fn(x, y) → rgb. */
   shade(fn) {
-    const { w, h, px } = this;
+    const { pw: w, ph: h, px, k } = this;
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
-        const c = fn(x + 0.5, y + 0.5);
+        const c = fn((x + 0.5) / k, (y + 0.5) / k);
         const i = (y * w + x) * 3;
         px[i] = c[0];
         px[i + 1] = c[1];
@@ -118,22 +119,26 @@ export class Canvas {
       }
     }
   }
-  get(x, y) {
-    const xi = clamp(Math.floor(x), 0, this.w - 1);
-    const yi = clamp(Math.floor(y), 0, this.h - 1);
-    const i = (yi * this.w + xi) * 3;
-    return [this.px[i], this.px[i + 1], this.px[i + 2]];
+  /** The colour at (x, y) in units, read from px (the canvas's pixels or a copy of them). */
+  reader(px) {
+    const { pw, ph, k } = this;
+    return (x, y) => {
+      const xi = clamp(Math.floor(x * k), 0, pw - 1);
+      const yi = clamp(Math.floor(y * k), 0, ph - 1);
+      const i = (yi * pw + xi) * 3;
+      return [px[i], px[i + 1], px[i + 2]];
+    };
   }
   /** Blends colour (rgb or fn(x, y) → rgb) where the mask covers, scaled by alpha. */
   fill(mask, color, alpha = 1) {
-    const { w, px } = this;
+    const { pw: w, px, k: density } = this;
     const fn = typeof color === 'function' ? color : null;
     for (let y = mask.y0; y < mask.y1; y++) {
       for (let x = mask.x0; x < mask.x1; x++) {
         const k = y * w + x;
         const a = mask.m[k] * alpha;
         if (a <= 0) continue;
-        const c = fn ? fn(x + 0.5, y + 0.5) : color;
+        const c = fn ? fn((x + 0.5) / density, (y + 0.5) / density) : color;
         const i = k * 3;
         px[i] += (c[0] - px[i]) * a;
         px[i + 1] += (c[1] - px[i + 1]) * a;
@@ -143,7 +148,7 @@ export class Canvas {
   }
   /** Adds light: glows, embers. */
   add(mask, color, k = 1) {
-    const { w, px } = this;
+    const { pw: w, px } = this;
     for (let y = mask.y0; y < mask.y1; y++) {
       for (let x = mask.x0; x < mask.x1; x++) {
         const j = y * w + x;
@@ -168,7 +173,7 @@ export class Canvas {
   }
   /** Darkened corners and a faint grain hide banding without costing many bytes. */
   finish(seed, { vignette = 0.25, grain = 2 } = {}) {
-    const { w, h, px } = this;
+    const { pw: w, ph: h, px } = this;
     const r = rng(seed);
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
@@ -183,35 +188,37 @@ export class Canvas {
       }
     }
   }
-  jpeg(quality) {
-    const { w, h, px } = this;
-    const data = Buffer.alloc(w * h * 4);
-    for (let k = 0; k < w * h; k++) {
-      data[k * 4] = clamp(Math.round(px[k * 3]), 0, 255);
-      data[k * 4 + 1] = clamp(Math.round(px[k * 3 + 1]), 0, 255);
-      data[k * 4 + 2] = clamp(Math.round(px[k * 3 + 2]), 0, 255);
-      data[k * 4 + 3] = 255;
-    }
-    return jpeg.encode({ data, width: w, height: h }, quality).data;
+  /** The pixels as 8-bit RGB, row by row. */
+  rgb() {
+    const { px } = this;
+    const data = Buffer.alloc(px.length);
+    for (let i = 0; i < px.length; i++) data[i] = clamp(Math.round(px[i]), 0, 255);
+    return data;
   }
 }
 
 /** Coverage in [0, 1] per pixel, combined by max; tracks its bounding box. */
+// Bounds and cover functions are in the canvas's units; the coverage is per pixel.
 class Mask {
   constructor(c) {
-    this.w = c.w;
-    this.h = c.h;
-    this.m = new Float32Array(c.w * c.h);
-    this.x0 = c.w;
-    this.y0 = c.h;
+    this.uw = c.w;
+    this.uh = c.h;
+    this.k = c.k;
+    this.w = c.pw;
+    this.h = c.ph;
+    this.m = new Float32Array(c.pw * c.ph);
+    this.x0 = c.pw;
+    this.y0 = c.ph;
     this.x1 = 0;
     this.y1 = 0;
   }
+  /** Pixel bounds of a box in units. */
   box(b) {
-    const x0 = clamp(Math.floor(b[0]), 0, this.w);
-    const y0 = clamp(Math.floor(b[1]), 0, this.h);
-    const x1 = clamp(Math.ceil(b[2]), 0, this.w);
-    const y1 = clamp(Math.ceil(b[3]), 0, this.h);
+    const { k } = this;
+    const x0 = clamp(Math.floor(b[0] * k), 0, this.w);
+    const y0 = clamp(Math.floor(b[1] * k), 0, this.h);
+    const x1 = clamp(Math.ceil(b[2] * k), 0, this.w);
+    const y1 = clamp(Math.ceil(b[3] * k), 0, this.h);
     return [x0, y0, x1, y1];
   }
   grow(x0, y0, x1, y1) {
@@ -221,16 +228,19 @@ class Mask {
     this.y1 = Math.max(this.y1, y1);
   }
   /** cover(x, y) → boolean or number, averaged over ss×ss samples per pixel. */
-  fn(cover, b = [0, 0, this.w, this.h], ss = 2) {
+  fn(cover, b = [0, 0, this.uw, this.uh], ss = 2) {
     const [x0, y0, x1, y1] = this.box(b);
     if (x1 <= x0 || y1 <= y0) return this;
     this.grow(x0, y0, x1, y1);
     const inv = 1 / (ss * ss);
+    const step = 1 / (ss * this.k);
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
         let s = 0;
+        const ux = x / this.k + step / 2;
+        const uy = y / this.k + step / 2;
         for (let j = 0; j < ss; j++) {
-          for (let i = 0; i < ss; i++) s += +cover(x + (i + 0.5) / ss, y + (j + 0.5) / ss);
+          for (let i = 0; i < ss; i++) s += +cover(ux + i * step, uy + j * step);
         }
         const k = y * this.w + x;
         const v = s * inv;
@@ -240,7 +250,7 @@ class Mask {
     return this;
   }
   /** Area below the curve y = top(x), down to bottom. */
-  below(top, x0 = 0, x1 = this.w, bottom = this.h) {
+  below(top, x0 = 0, x1 = this.uw, bottom = this.uh) {
     let minY = bottom;
     for (let x = x0; x <= x1; x += 2) minY = Math.min(minY, top(x));
     return this.fn((x, y) => y >= top(x) && y <= bottom, [x0, minY - 2, x1, bottom]);
@@ -290,14 +300,18 @@ class Mask {
       const dx = bx - ax;
       const dy = by - ay;
       const len2 = dx * dx + dy * dy || 1;
+      const { k: density } = this;
       for (let y = y0; y < y1; y++) {
         for (let x = x0; x < x1; x++) {
-          const px = x + 0.5 - ax;
-          const py = y + 0.5 - ay;
+          const px = (x + 0.5) / density - ax;
+          const py = (y + 0.5) / density - ay;
           const t = clamp((px * dx + py * dy) / len2);
           const d = Math.hypot(px - t * dx, py - t * dy);
           const r = lerp(wa, wb, t);
-          const v = soft ? Math.exp(-((d / (r * soft + 0.01)) ** 2)) : clamp(r - d + 0.5);
+          // The hard edge fades over one pixel, whatever the density.
+          const v = soft
+            ? Math.exp(-((d / (r * soft + 0.01)) ** 2))
+            : clamp((r - d) * density + 0.5);
           const k = y * this.w + x;
           if (v > this.m[k]) this.m[k] = v;
         }

@@ -1,4 +1,4 @@
-// The three header pictures, 1080 × 640.
+// The three header pictures, drawn in 1080 × 640 units.
 import { Canvas, clamp, hex, lerp, mask, mix, noise, ramp, rng, scale, smooth } from './canvas.mjs';
 import { body, lavaStream, plume, profile, ridge, scatter, sky, water } from './landscape.mjs';
 
@@ -407,13 +407,13 @@ function streetDamage(c) {
 
 /** Each header's path under public/ and its scene. */
 export const HEADERS = [
-  ['volcano_data/volcano_home.jpg', volcanoHome],
-  ['volcano_data/lava-flowing.jpg', lavaFlowing],
-  ['quake_data/street_damage.jpg', streetDamage],
+  ['volcano_data/volcano_home.webp', volcanoHome],
+  ['volcano_data/lava-flowing.webp', lavaFlowing],
+  ['quake_data/street_damage.webp', streetDamage],
 ];
 
-export function headerPicture(scene) {
-  const c = new Canvas(HW, HH);
+export function headerPicture(scene, density = 1) {
+  const c = new Canvas(HW, HH, density);
   scene(c);
   return c;
 }

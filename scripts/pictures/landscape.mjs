@@ -197,14 +197,7 @@ export function lavaStream(c, top, { x, y, dir, length, width, seed = 9, step = 
 export function water(c, y0, { tint, k = 0.55, seed = 11, y1 = c.h }) {
   const nz = noise(seed);
   const t = hex(tint);
-  const copy = Float32Array.from(c.px);
-  const { w } = c;
-  const at = (x, y) => {
-    const xi = clamp(Math.floor(x), 0, w - 1);
-    const yi = clamp(Math.floor(y), 0, c.h - 1);
-    const i = (yi * w + xi) * 3;
-    return [copy[i], copy[i + 1], copy[i + 2]];
-  };
+  const at = c.reader(Float32Array.from(c.px));
   const m = mask(c).fn((x, y) => y >= y0 && y < y1, [0, y0, c.w, y1], 1);
   c.fill(m, (x, y) => {
     const d = y - y0;

@@ -1,4 +1,4 @@
-// One scene per primary volcano type (and the generic fallback), 280 × 240.
+// One scene per primary volcano type (and the generic fallback), drawn in 280 × 240 units.
 import { GENERIC_SLUG } from '../catalogue-lib.mjs';
 import {
   Canvas,
@@ -28,6 +28,9 @@ import {
 
 const TW = 280;
 const TH = 240;
+
+/** The size the scenes are drawn in, whatever their pixel size. */
+export const TYPE_UNITS = { width: TW, height: TH };
 
 function ground(c, y0, { near, far, seed = 21, tex = 0.25 }) {
   const nz = noise(seed);
@@ -960,10 +963,10 @@ const TYPE_SCENES = {
 };
 
 /** The finished picture of a type's slug; undefined for a slug without a scene. */
-export function typePicture(slug) {
+export function typePicture(slug, density = 1) {
   const scene = TYPE_SCENES[slug];
   if (!scene) return undefined;
-  const c = new Canvas(TW, TH);
+  const c = new Canvas(TW, TH, density);
   scene(c);
   c.finish(hashString(slug), { vignette: 0.2, grain: 1.5 });
   return c;

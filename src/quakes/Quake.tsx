@@ -61,7 +61,7 @@ export function Quake() {
     <TabFrame
       {...chrome}
       title="Earthquakes"
-      picture={assetStore.pictureUrl('quake_data/street_damage.jpg')}
+      picture={assetStore.pictureUrl('quake_data/street_damage.webp')}
       credit="Photo by Orvanel from Pixabay"
       captionLabel="Magnitude:"
       captionValue={state.captionValue}

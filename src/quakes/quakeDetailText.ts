@@ -9,7 +9,7 @@ import {
   quakeTime,
   type QuakeFeature,
 } from '../shared/quake/quake';
-import { formatEventTime } from '../shared/quake/timeText';
+import { plainEventTime } from '../shared/quake/timeText';
 import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../shared/text/numberText';
 
 /** A coordinate with two decimals and its unit; nothing when the feed has none. */
@@ -27,7 +27,7 @@ export const tsunamiText = (feature: QuakeFeature) => (hasTsunami(feature) ? 'ye
 export function quakeShareText(feature: QuakeFeature): string {
   return [
     quakeText(feature, 'place'),
-    formatEventTime(quakeTime(feature)),
+    plainEventTime(quakeTime(feature)),
     `Magnitude: ${defaultNumberText(quakeMagnitude(feature))}`,
     `Tsunami: ${tsunamiText(feature)}`,
     `Lat: ${numberCoordinateWithDegrees(quakeLatitude(feature))}`,

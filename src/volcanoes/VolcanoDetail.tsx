@@ -11,6 +11,7 @@ import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
 import { ShareButton } from '../shared/ui/ShareButton';
 import '../shared/ui/screenColumn.css';
 import {
+  headerPhotoLink,
   VolcanoKey,
   volcanoText,
   type VolcanoKeyName,
@@ -48,7 +49,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
     <div className="volcano-detail">
       <FloatingHeader
         scrollElement={scrollElement}
-        picture={volcanoText(record, VolcanoKey.photo)}
+        picture={headerPhotoLink(record)}
         className="volcano-detail__header"
         leading={
           <HeaderButton label="Back" onClick={() => navigator.pop()}>

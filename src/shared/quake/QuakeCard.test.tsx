@@ -17,9 +17,9 @@ const utc = (ms: unknown) => formatEventTime(ms, 'UTC');
 describe('QuakeCard on a map card', () => {
   it.each([
     // The pause before "Tsunami" is spoken only.
-    [1, 'June 5, 2021 3:04:05 PM, Tsunami'],
-    [0, 'June 5, 2021 3:04:05 PM'],
-    [undefined, 'June 5, 2021 3:04:05 PM'],
+    [1, 'June 5, 2021 3:04:05\u00a0PM, Tsunami'],
+    [0, 'June 5, 2021 3:04:05\u00a0PM'],
+    [undefined, 'June 5, 2021 3:04:05\u00a0PM'],
   ])('tsunami %s: the time line reads %j', (tsunami, line) => {
     render(<QuakeCard feature={feature({ tsunami })} dateFormat={utc} />);
     expect(screen.getByText(/June 5, 2021/).textContent).toBe(line);

@@ -1,17 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { Real } from '../text/numberText';
-import { formatEventTime } from './timeText';
+import { formatEventTime, plainEventTime } from './timeText';
 
 describe('event time', () => {
   const instant = Date.UTC(2021, 5, 5, 15, 4, 5);
-  it('reads in UTC without " at " or a narrow space', () => {
-    expect(formatEventTime(instant, 'UTC')).toBe('June 5, 2021 3:04:05 PM');
-    expect(formatEventTime(Date.UTC(2021, 0, 1, 0, 0, 9), 'UTC')).toBe(
-      'January 1, 2021 12:00:09 AM',
-    );
+  // Quick fields, the Intl formatter beyond year 9999, and the share text's plain space.
+  it.each([
+    [instant, 'June 5, 2021 3:04:05\u00a0PM'],
+    [Date.UTC(2021, 0, 1, 0, 0, 9), 'January 1, 2021 12:00:09\u00a0AM'],
+    [8.64e15, 'September 13, 275760 12:00:00\u00a0AM'],
+  ])('reads %s in UTC without " at ", a no-break space before the day period', (ms, text) => {
+    expect(formatEventTime(ms, 'UTC')).toBe(text);
+    expect(formatEventTime(ms, 'UTC')).toMatch(/^[^\u00a0\u202f]+:\d\d\u00a0[AP]M$/);
   });
-  it('reads the last instant a date can hold', () => {
-    expect(formatEventTime(8.64e15, 'UTC')).toBe('September 13, 275760 12:00:00 AM');
+  it.each([
+    [instant, /^June \d, 2021 \d+:04:05 [AP]M$/],
+    [8.64e15, /^September 1\d, 275760 \d+:00:00 [AP]M$/],
+    ['soon', /^$/],
+  ])('gives other programs %s with a plain space', (ms, text) => {
+    expect(plainEventTime(ms)).toMatch(text);
   });
   it('reads as the Intl formatter does, in UTC and in the device zone, across the years', () => {
     const intl = (ms: number, timeZone?: 'UTC') => {
@@ -27,7 +34,7 @@ describe('event time', () => {
         ms,
       ))
         parts[part.type] = part.value;
-      return `${parts.month} ${parts.day}, ${parts.year} ${parts.hour}:${parts.minute}:${parts.second} ${parts.dayPeriod}`;
+      return `${parts.month} ${parts.day}, ${parts.year} ${parts.hour}:${parts.minute}:${parts.second}\u00a0${parts.dayPeriod}`;
     };
     // Every hour of a day, the calendar change of 1582, leap days, and a spread over -3000..12000.
     const times = [

@@ -40,6 +40,9 @@ const MONTHS = [
 ];
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+/** Keeps "AM" and "PM" on the line of the time they belong to. */
+const BEFORE_DAY_PERIOD = '\u00a0';
+
 /**
  * The same text from the date's own fields. The first Intl formatter of a page
  * loads the locale's data, over 100 ms on a phone; Date's fields cost nothing.
@@ -57,13 +60,14 @@ function fromFields(ms: number, timeZone: 'UTC' | undefined): string | undefined
   const minutes = utc ? date.getUTCMinutes() : date.getMinutes();
   const seconds = utc ? date.getUTCSeconds() : date.getSeconds();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${MONTHS[month]} ${day}, ${year} ${hour12}:${twoDigits(minutes)}:${twoDigits(seconds)} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${MONTHS[month]} ${day}, ${year} ${hour12}:${twoDigits(minutes)}:${twoDigits(seconds)}${BEFORE_DAY_PERIOD}${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /**
  * "June 5, 2021 3:04:05 PM": a long date and a 12-hour time in US English, in
- * the device's zone or the one given. Built from the parts, since engines
- * differ in the literals (" at ", a narrow no-break space before PM). A time
+ * the device's zone or the one given, with a no-break space before PM. Built
+ * from the parts, since engines differ in the literals (" at ", a narrow
+ * no-break space before PM, or a plain one). A time
  * that no date can hold shows as nothing, like a missing one.
  */
 export function formatEventTime(epochMs: unknown, timeZone?: 'UTC'): string {
@@ -74,5 +78,13 @@ export function formatEventTime(epochMs: unknown, timeZone?: 'UTC'): string {
   if (quick !== undefined) return quick;
   const parts: Record<string, string> = {};
   for (const part of formatter(timeZone).formatToParts(ms)) parts[part.type] = part.value;
-  return `${parts.month} ${parts.day}, ${parts.year} ${parts.hour}:${parts.minute}:${parts.second} ${parts.dayPeriod}`;
+  return `${parts.month} ${parts.day}, ${parts.year} ${parts.hour}:${parts.minute}:${parts.second}${BEFORE_DAY_PERIOD}${parts.dayPeriod}`;
 }
+
+/**
+ * The same text with a plain space before the day period, for texts handed to
+ * other programs: a receiver's search or plain-text mail need not treat a
+ * no-break space as a space, and it lays the text out itself.
+ */
+export const plainEventTime = (epochMs: unknown): string =>
+  formatEventTime(epochMs).replace(BEFORE_DAY_PERIOD, ' ');

@@ -37,7 +37,7 @@ export function VolcanoCardContent({
   distance,
 }: {
   record: VolcanoRecord;
-  /** On a map's info card, where the text stands lower and wraps below the picture sooner. */
+  /** On a map's info card, where the text stands lower, in taller lines. */
   onMap?: boolean;
   distance?: number;
 }) {

@@ -20,6 +20,14 @@ export const VolcanoKey = {
 
 export type VolcanoKeyName = (typeof VolcanoKey)[keyof typeof VolcanoKey];
 
+// The pictures the app draws for the volcano types, at a card's size; each has one
+// at a detail header's size beside it.
+const DRAWN_PHOTO = /^(volcano_data\/photos\/[a-z-]+)\.webp$/;
+
+/** The record's photo for a detail header: a drawn one at that size, any other as it is. */
+export const headerPhotoLink = (record: VolcanoRecord | undefined): string =>
+  volcanoText(record, VolcanoKey.photo).replace(DRAWN_PHOTO, '$1-large.webp');
+
 /** The text form of a value as shown on screen; a missing value shows as nothing. */
 export function volcanoText(record: VolcanoRecord | undefined, key: VolcanoKeyName): string {
   const value = record?.[key];
