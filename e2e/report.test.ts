@@ -30,10 +30,12 @@ test.describe('weekly activity report', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Photo by Sedmark from Pexels')).toBeVisible();
-    await expect(page.locator('header img').last()).toHaveAttribute(
-      'src',
-      /\/volcano_data\/lava-flowing\.webp$/,
-    );
+    // The named asset, and its WebP copy where the engine reads WebP.
+    const picture = page.locator('header img').last();
+    await expect(picture).toHaveAttribute('src', /\/volcano_data\/lava-flowing\.jpg$/);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.currentSrc))
+      .toMatch(/\/volcano_data\/lava-flowing\.webp$/);
     await expect(report.infoButton(page)).toBeVisible();
 
     // A plain GET of the same-origin path, which the serving host proxies.

@@ -11,15 +11,15 @@ import {
   photoSlug,
   readCatalogueTable,
 } from './catalogue-lib.mjs';
-import { webp } from './pictures/encode.mjs';
+import { jpeg, webp } from './pictures/encode.mjs';
 import { headerPicture, HEADERS } from './pictures/headerScenes.mjs';
 import { CARD_PICTURE, DETAIL_PICTURE, TAB_HEADER_DENSITY } from './pictures/sizes.mjs';
 import { TYPE_UNITS, typePicture } from './pictures/typeScenes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-async function write(rel, canvas, size, limit) {
-  const bytes = await webp(canvas, size);
+async function write(rel, canvas, size, limit, encode = webp) {
+  const bytes = await encode(canvas, size);
   const file = resolve(root, 'public', rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, bytes);
@@ -42,8 +42,11 @@ async function main() {
     await write(photoPath(slug), picture, CARD_PICTURE, 15 * 1024);
     await write(largePhotoPath(slug), picture, DETAIL_PICTURE, 60 * 1024);
   }
+  // The headers keep their asset names as JPEG, with a WebP copy beside each.
   for (const [rel, scene] of HEADERS) {
-    await write(rel, headerPicture(scene, TAB_HEADER_DENSITY), undefined, 120 * 1024);
+    const picture = headerPicture(scene, TAB_HEADER_DENSITY);
+    await write(rel, picture, undefined, 160 * 1024, jpeg);
+    await write(rel.replace(/\.jpg$/, '.webp'), picture, undefined, 120 * 1024);
   }
 }
 

@@ -407,9 +407,9 @@ function streetDamage(c) {
 
 /** Each header's path under public/ and its scene. */
 export const HEADERS = [
-  ['volcano_data/volcano_home.webp', volcanoHome],
-  ['volcano_data/lava-flowing.webp', lavaFlowing],
-  ['quake_data/street_damage.webp', streetDamage],
+  ['volcano_data/volcano_home.jpg', volcanoHome],
+  ['volcano_data/lava-flowing.jpg', lavaFlowing],
+  ['quake_data/street_damage.jpg', streetDamage],
 ];
 
 export function headerPicture(scene, density = 1) {

@@ -14,6 +14,10 @@ const catalogue: VolcanoRecord[] = JSON.parse(
 );
 const cardLinks = [...new Set(catalogue.map((record) => String(record[VolcanoKey.photo])))];
 const headerLinks = [...new Set(catalogue.map(headerPhotoLink))];
+const tabHeaders = HEADERS.map(([rel]): [string, string] => [
+  String(rel),
+  String(rel).replace(/\.jpg$/, '.webp'),
+]);
 
 it('draws a scene to the same bytes each time, and to the shipped pictures', async () => {
   const picture = typePicture('stratovolcano', DETAIL_PICTURE.width / TYPE_UNITS.width)!;
@@ -30,8 +34,8 @@ describe.each([
   ['a card', { width: 140, height: 120 }, cardLinks],
   // 40 % of the screen's height.
   ['a detail header', { width: 390, height: 338 }, headerLinks],
-  // 29 % of the screen's height.
-  ['a tab header', { width: 390, height: 245 }, HEADERS.map(([rel]) => String(rel))],
+  // 29 % of the screen's height: the WebP copy beside each named JPEG asset.
+  ['a tab header', { width: 390, height: 245 }, tabHeaders.map(([, copy]) => copy)],
 ])('the pictures of %s', (_, box, links) => {
   it.each(links)('%s is a WebP of three pixels to the point or more', async (link) => {
     const { format, width = 0, height = 0 } = await sharp(shipped(link)).metadata();
@@ -39,6 +43,16 @@ describe.each([
     expect(Math.min(width / box.width, height / box.height)).toBeGreaterThanOrEqual(3);
   });
 });
+
+it.each(tabHeaders)(
+  "ships the tab header %s as a JPEG of its WebP copy's size",
+  async (name, copy) => {
+    const named = await sharp(shipped(name)).metadata();
+    const modern = await sharp(shipped(copy)).metadata();
+    expect(named.format).toBe('jpeg');
+    expect([named.width, named.height]).toEqual([modern.width, modern.height]);
+  },
+);
 
 it('gives a detail header the same picture as the card, at its own size', () => {
   expect(headerLinks).toHaveLength(cardLinks.length);

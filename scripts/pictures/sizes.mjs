@@ -12,3 +12,6 @@ export const TAB_HEADER_DENSITY = 1.2;
 
 /** WebP, which every shell's web view decodes (iOS 15.4 has it; AVIF it has not). */
 export const WEBP = { quality: 80, effort: 6 };
+
+/** The header assets under their own names, for engines without WebP. */
+export const JPEG = { quality: 80, mozjpeg: true };

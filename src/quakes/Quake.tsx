@@ -61,7 +61,7 @@ export function Quake() {
     <TabFrame
       {...chrome}
       title="Earthquakes"
-      picture={assetStore.pictureUrl('quake_data/street_damage.webp')}
+      picture={assetStore.drawnPicture('quake_data/street_damage.jpg')}
       credit="Photo by Orvanel from Pixabay"
       captionLabel="Magnitude:"
       captionValue={state.captionValue}

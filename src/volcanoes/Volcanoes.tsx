@@ -78,7 +78,7 @@ export function Volcanoes() {
     <TabFrame
       {...chrome}
       title="Volcanoes"
-      picture={assetStore.pictureUrl('volcano_data/volcano_home.webp')}
+      picture={assetStore.drawnPicture('volcano_data/volcano_home.jpg')}
       credit="Photo by Lintrove from Pexels"
       captionLabel="Last Eruption:"
       captionValue={state.captionValue}

@@ -11,6 +11,7 @@ const navigator = {} as Navigator;
 const storeWith = (text: string): AssetStore => ({
   loadString: vi.fn(async () => text),
   pictureUrl: (path) => path,
+  drawnPicture: (path) => ({ jpeg: path, webp: path }),
 });
 
 describe('the list the first screen was drawn with', () => {

@@ -1,11 +1,13 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
+import type { DrawnPicture } from '../platform/assetStore';
 import { HeaderToolbar } from './HeaderToolbar';
 import { useFloatingHeader } from './useFloatingHeader';
 import './floatingHeader.css';
 
 interface Props {
   scrollElement: RefObject<HTMLDivElement | null>;
-  picture: string;
+  /** An address, or a drawn asset with its WebP copy. */
+  picture: string | DrawnPicture;
   credit?: string;
   leading?: ReactNode;
   actions?: ReactNode;
@@ -45,16 +47,25 @@ export function FloatingHeader(props: Props) {
 }
 
 /** The picture with its rounded lower corners, and the photographer's credit on it. */
-function HeaderPicture({ picture, credit }: { picture: string; credit?: string }) {
+function HeaderPicture({ picture, credit }: { picture: Props['picture']; credit?: string }) {
+  const src = typeof picture === 'string' ? picture : picture.jpeg;
+  const image = src && (
+    <img
+      src={src}
+      alt=""
+      className="floating-header__picture"
+      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+    />
+  );
   return (
     <div className="floating-header__picture-box">
-      {picture && (
-        <img
-          src={picture}
-          alt=""
-          className="floating-header__picture"
-          onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-        />
+      {typeof picture === 'string' ? (
+        image
+      ) : (
+        <picture>
+          <source type="image/webp" srcSet={picture.webp} />
+          {image}
+        </picture>
       )}
       {credit && <span className="floating-header__credit">{credit}</span>}
     </div>

@@ -1,4 +1,5 @@
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
+import type { DrawnPicture } from '../platform/assetStore';
 import { ContentBoundary } from '../ui/FailureBoundary';
 import { FIRST_SCREEN_SIZE } from '../ui/firstScreenSize';
 import { InkButton } from '../ui/InkButton';
@@ -18,7 +19,7 @@ const FIRST_SPACER_HEIGHT = Math.round(FIRST_SCREEN_SIZE.height * 0.29);
 
 interface Props {
   title: string;
-  picture: string;
+  picture: DrawnPicture;
   credit: string;
   captionLabel: string;
   captionValue: string;

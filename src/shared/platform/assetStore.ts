@@ -3,11 +3,21 @@ export interface AssetStore {
   loadString(path: string): Promise<string>;
   /** Address of a picture asset, for an <img>. */
   pictureUrl(path: string): string;
+  /** A drawn picture asset (`.jpg`) with its WebP copy beside it, which engines that read WebP take. */
+  drawnPicture(path: string): DrawnPicture;
+}
+
+export interface DrawnPicture {
+  readonly jpeg: string;
+  readonly webp: string;
 }
 
 function assetUrl(path: string): string {
   return new URL(path, document.baseURI).href;
 }
+
+// Drawn at build time, with no page yet, the address stays relative to the page.
+const pictureUrl = (path: string) => (typeof document === 'undefined' ? path : assetUrl(path));
 
 export function createAssetStore(fetchText = fetchAssetText): AssetStore {
   const texts = new Map<string, Promise<string>>();
@@ -22,8 +32,11 @@ export function createAssetStore(fetchText = fetchAssetText): AssetStore {
       }
       return text;
     },
-    // Drawn at build time, with no page yet, the address stays relative to the page.
-    pictureUrl: (path) => (typeof document === 'undefined' ? path : assetUrl(path)),
+    pictureUrl,
+    drawnPicture: (path) => ({
+      jpeg: pictureUrl(path),
+      webp: pictureUrl(path.replace(/\.jpg$/, '.webp')),
+    }),
   };
 }
 

@@ -47,7 +47,7 @@ function Header({ state, scrollElement }: PartProps) {
   return (
     <FloatingHeader
       scrollElement={scrollElement}
-      picture={assetStore.pictureUrl('volcano_data/lava-flowing.webp')}
+      picture={assetStore.drawnPicture('volcano_data/lava-flowing.jpg')}
       credit="Photo by Sedmark from Pexels"
       className="activity-report__header"
       leading={
