@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { KEPT_AT, kept, OFFLINE_TEXT } from './keptDriver';
@@ -14,7 +15,9 @@ test('a feed kept online lists offline under its bar, until a pull online replac
   // A routed request passes the offline emulation: the route refuses those made offline.
   await quakes.open(page, { body: edges() }, 'refuse', 'refuse', { body: hourFeed() });
   await expect(quakes.items(page)).toHaveCount(6);
-  await expect.poll(() => kept.stored(page)).toEqual({ text: edges(), fetchedAt: KEPT_AT });
+  await expect
+    .poll(() => kept.stored(page))
+    .toEqual({ head: { fetchedAt: KEPT_AT, parts: 1 }, text: edges() });
 
   // The next start finds no network once the app's own files have come.
   await app.open(page);
@@ -62,16 +65,16 @@ for (const [what, failure] of failures) {
   });
 }
 
-for (const [what, value] of [
-  ['a body that is not the feed', { text: '<html>502</html>', fetchedAt: KEPT_AT }],
-  ['something that is no kept feed', 'garbage'],
+for (const [what, seed] of [
+  ['body that is not the feed', (page: Page) => kept.seedFeed(page, '<html>502</html>')],
+  ['feed that is not whole', (page: Page) => kept.seedHead(page, { fetchedAt: KEPT_AT, parts: 2 })],
 ] as const) {
   test(`a kept ${what} is dropped: the tab stays on "Loading data..."`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await quakes.serveFeed(page, 'refuse');
     await app.open(page);
-    await kept.seed(page, value);
+    await seed(page);
     await app.bottomBar(page, 'Earthquakes').click();
     await expect.poll(() => kept.stored(page)).toBeUndefined();
     await expect.poll(() => errors.length).toBe(1);

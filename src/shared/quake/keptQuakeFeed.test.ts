@@ -1,7 +1,10 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { createKeptFeedStorage, type KeptFeedStorage } from '../platform/keptFeedStorage';
 import { createKeptQuakeFeed } from './keptQuakeFeed';
+
+// jsdom has no IndexedDB: the fake's factories take the fake's key ranges.
+vi.stubGlobal('IDBKeyRange', IDBKeyRange);
 
 const feed = (...ids: string[]) =>
   JSON.stringify({ type: 'FeatureCollection', features: ids.map((id) => ({ id })) });
@@ -38,18 +41,22 @@ describe('the kept earthquake feed', () => {
   });
 
   it.each([
-    ['a body that is not a feed', { text: '<html>502</html>', fetchedAt: 1 }],
-    ['a feed without its features list', { text: '{"features":{}}', fetchedAt: 1 }],
-    ['no fetch time', { text: feed('a') }],
-    ['a fetch time that is no number', { text: feed('a'), fetchedAt: '1' }],
-    ['a bare string', feed('a')],
-    ['null', null],
-  ])('drops %s: nothing is read, and nothing stays', async (_, value) => {
+    ['a body that is not a feed', '<html>502</html>'],
+    ['a feed without its features list', '{"features":{}}'],
+    ['a body that is not whole', new TypeError('The kept earthquake feed is not whole')],
+  ])('drops %s: nothing is read, and nothing stays', async (_, kept) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { kept, storage } = keptOn();
-    await storage.write(value);
-    expect(await kept.read()).toBeUndefined();
-    expect(await storage.read()).toBeUndefined();
+    const drop = vi.fn(async () => {});
+    const storage: KeptFeedStorage = {
+      read: async () => {
+        if (kept instanceof Error) throw kept;
+        return { text: kept, fetchedAt: 1 };
+      },
+      write: async () => {},
+      drop,
+    };
+    expect(await keptOn(storage).kept.read()).toBeUndefined();
+    expect(drop).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

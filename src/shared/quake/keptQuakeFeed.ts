@@ -1,5 +1,5 @@
 import { runWhenIdle } from '../platform/idleWork';
-import { keptFeedStorage, type KeptFeedStorage } from '../platform/keptFeedStorage';
+import { keptFeedStorage, type KeptFeedStorage, type KeptText } from '../platform/keptFeedStorage';
 import type { QuakeFeature } from './quake';
 import { readQuakeFeed } from './quakeFeed';
 import { formatEventTime } from './timeText';
@@ -17,22 +17,11 @@ export interface KeptQuakeFeed {
   read(): Promise<KeptFeed | undefined>;
 }
 
-interface Kept {
-  text: string;
-  fetchedAt: number;
-}
-
-const isKept = (value: unknown): value is Kept =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as Kept).text === 'string' &&
-  Number.isFinite((value as Kept).fetchedAt);
-
 const idle = (job: () => Promise<void>) => runWhenIdle([job]);
 
 /**
  * The body text is kept rather than the features: a string is copied into the
- * store at a few milliseconds for the month feed, where cloning the decoded
+ * store in a few parts of a few milliseconds each, where cloning the decoded
  * objects would hold the page up. Loads that come close together are written
  * once, with the newest body.
  */
@@ -40,26 +29,24 @@ export function createKeptQuakeFeed(
   storage: KeptFeedStorage,
   later: (job: () => Promise<void>) => void = idle,
 ): KeptQuakeFeed {
-  let newest: Kept | undefined;
+  let newest: KeptText | undefined;
   return {
     keep(text, fetchedAt) {
       const scheduled = newest !== undefined;
       newest = { text, fetchedAt };
       if (scheduled) return;
       later(async () => {
-        const kept = newest;
+        const kept = newest!;
         newest = undefined;
-        await storage.write(kept).catch((error: unknown) => {
+        await storage.write(kept.text, kept.fetchedAt).catch((error: unknown) => {
           console.warn('The earthquake feed could not be kept.', error);
         });
       });
     },
     async read() {
-      const kept = await storage.read().catch(() => undefined);
-      if (kept === undefined) return undefined;
       try {
-        if (!isKept(kept)) throw new TypeError('The kept earthquake feed is not a kept feed');
-        return { features: readQuakeFeed(kept.text), fetchedAt: kept.fetchedAt };
+        const kept = await storage.read();
+        return kept && { features: readQuakeFeed(kept.text), fetchedAt: kept.fetchedAt };
       } catch (error) {
         console.warn('The kept earthquake feed does not read and is dropped.', error);
         await storage.drop().catch(() => undefined);
