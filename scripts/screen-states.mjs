@@ -130,6 +130,25 @@ async function copiedBar(page) {
 const refuseQuakeFeed = (page) =>
   page.route(/earthquake\.usgs\.gov/, (route) => route.abort('connectionrefused'));
 
+/** Lets the feed load once and be kept, then starts again with the feed refused. */
+async function keptThenRefused(page) {
+  await openQuakes(page);
+  await page.waitForFunction(
+    () =>
+      new Promise((resolve) => {
+        const request = indexedDB.open('tephrix', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('kept');
+        request.onsuccess = () => {
+          const read = request.result.transaction('kept').objectStore('kept').get('quake-feed');
+          read.onsuccess = () => resolve(read.result !== undefined);
+        };
+      }),
+    null,
+    { polling: 200 },
+  );
+  await refuseQuakeFeed(page);
+}
+
 const failCatalogue = (page) =>
   page.route(/volcano_data\/convertcsv\.json$/, (route) => route.fulfill({ status: 500 }));
 
@@ -245,6 +264,15 @@ export const states = [
     },
   },
   {
+    name: 'volcano-nearby-offline',
+    reach: async (page) => {
+      await keptThenRefused(page);
+      await volcanoDetail(page, 'Mauna Kea');
+      await page.getByText(/^Offline: earthquakes as of/).waitFor();
+      await scrollScreenToEnd(page);
+    },
+  },
+  {
     name: 'volcano-copied',
     context: clipboardShare.context,
     showing: COPIED,
@@ -334,6 +362,17 @@ export const states = [
       await openVolcanoes(page);
       await button(page, 'Earthquakes').click();
       await page.getByText('Loading data...').waitFor();
+    },
+  },
+  {
+    name: 'quakes-offline',
+    reach: async (page) => {
+      await keptThenRefused(page);
+      await openQuakes(page);
+      await page
+        .getByRole('alert')
+        .filter({ hasText: /^Offline:/ })
+        .waitFor();
     },
   },
   {

@@ -67,6 +67,7 @@ export function Quake() {
       captionValue={state.captionValue}
       selectedTab={1}
       isLoading={state._isLoading}
+      notice={state.offlineNotice}
       wrapScroller={(scroller, scrollElement) => (
         <PullToRefresh scrollElement={scrollElement} onRefresh={refresh}>
           {scroller}

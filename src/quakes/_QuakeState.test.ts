@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator } from '../shared/navigation/ScreenStack';
+import type { KeptQuakeFeed } from '../shared/quake/keptQuakeFeed';
 import { _QuakeState } from './_QuakeState';
 
 const navigator = {} as Navigator;
@@ -18,10 +19,16 @@ const body =
   () =>
     Promise.resolve(text);
 
+const nothingKept = (): KeptQuakeFeed => ({ keep: vi.fn(), read: vi.fn(async () => undefined) });
+
 /** A state whose loads get, one after the other, the given answers. */
 function stateWith(...answers: Answer[]) {
+  return keptStateWith(nothingKept(), ...answers);
+}
+
+function keptStateWith(kept: KeptQuakeFeed, ...answers: Answer[]) {
   const client = vi.fn((_url: string) => answers.shift()!());
-  const state = new _QuakeState(navigator, () => null, client);
+  const state = new _QuakeState(navigator, () => null, client, kept);
   const changes = vi.fn();
   state.subscribe(changes);
   return { state, client, changes };
@@ -88,5 +95,59 @@ describe('_loadQuakeData', () => {
       true,
       0,
     ]);
+  });
+});
+
+describe('the kept feed', () => {
+  const offline: Answer = () => Promise.reject(new TypeError('Failed to fetch'));
+  const keptAt = Date.UTC(2026, 11, 19, 11, 1, 37);
+  const kept = (): KeptQuakeFeed => ({
+    keep: vi.fn(),
+    read: vi.fn(async () => ({ features: [{ id: 'kept' }], fetchedAt: keptAt })),
+  });
+
+  it('is not read when the load succeeds, and is handed the body with its fetch time', async () => {
+    const store = kept();
+    const { state } = keptStateWith(store, body(feed('a')));
+    await state._loadQuakeData();
+    expect(store.read).not.toHaveBeenCalled();
+    expect(store.keep).toHaveBeenCalledWith(feed('a'), expect.any(Number));
+    expect(state.offlineNotice).toBeUndefined();
+  });
+
+  it('stands in for a failed first load until a load succeeds', async () => {
+    const { state } = keptStateWith(kept(), offline, offline, body(feed('fresh')));
+    await expect(state._loadQuakeData()).rejects.toThrow('Failed to fetch');
+    expect([ids(state), state._isLoading]).toEqual([['kept'], false]);
+    expect(state.offlineNotice).toMatch(
+      /^Offline: earthquakes as of December 19, 2026 \d+:01:37\s[AP]M\.$/,
+    );
+    await expect(state._loadQuakeData()).rejects.toThrow('Failed to fetch');
+    expect(ids(state)).toEqual(['kept']);
+    await state._loadQuakeData();
+    expect([ids(state), state.offlineNotice]).toEqual([['fresh'], undefined]);
+  });
+
+  it('is not read when a failed load leaves a fresh list', async () => {
+    const store = kept();
+    const { state } = keptStateWith(store, body(feed('a')), offline);
+    await state._loadQuakeData();
+    await expect(state._loadQuakeData()).rejects.toThrow();
+    expect(store.read).not.toHaveBeenCalled();
+    expect(ids(state)).toEqual(['a']);
+  });
+
+  it('gives way to a load that succeeded while it was read', async () => {
+    let read = (_: Awaited<ReturnType<KeptQuakeFeed['read']>>) => {};
+    const slow: KeptQuakeFeed = {
+      keep: vi.fn(),
+      read: () => new Promise((resolve) => (read = resolve)),
+    };
+    const { state } = keptStateWith(slow, offline, body(feed('fresh')));
+    const failed = state._loadQuakeData().catch(() => 'failed');
+    await state._loadQuakeData();
+    read({ features: [{ id: 'kept' }], fetchedAt: keptAt });
+    expect(await failed).toBe('failed');
+    expect([ids(state), state.offlineNotice]).toEqual([['fresh'], undefined]);
   });
 });

@@ -6,9 +6,10 @@ import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { getText, type TextClient } from '../shared/platform/httpText';
 import { launchLink } from '../shared/platform/linkOpener';
+import { keptFeedNotice, keptQuakeFeed, type KeptQuakeFeed } from '../shared/quake/keptQuakeFeed';
 import type { QuakeFeature } from '../shared/quake/quake';
 import { QuakeCard } from '../shared/quake/QuakeCard';
-import { featuresOf, getQuakeDocument } from '../shared/quake/quakeFeed';
+import { fetchQuakeFeed } from '../shared/quake/quakeFeed';
 import { formatEventTime } from '../shared/quake/timeText';
 import { indexHandlers } from '../shared/ui/indexHandlers';
 import { bandFields, flaggedBand } from './bandFields';
@@ -29,6 +30,8 @@ export class _QuakeState extends ScreenState {
   readonly _feedUrl = config.quakeFeedUrl;
   _quakes: QuakeFeature[] | undefined = undefined;
   _isLoading = true;
+  /** While the kept feed stands in for a failed load, the time it was fetched. */
+  _asOf: number | undefined = undefined;
   /** The list items' time text, in the device's zone. */
   readonly _dateFormat = (time: unknown): string => formatEventTime(time);
   _minMag = 2.99;
@@ -43,29 +46,52 @@ export class _QuakeState extends ScreenState {
     readonly navigator: Navigator,
     private readonly volcanoesTab: () => ReactNode,
     private readonly client: TextClient = getText,
+    private readonly kept: KeptQuakeFeed = keptQuakeFeed,
   ) {
     super();
   }
 
   protected override initState(): void {
-    // Not awaited: a failure ends in the console and "Loading data..." stays.
+    // Not awaited: a failure ends in the console, and "Loading data..." stays
+    // unless a kept feed can be shown.
     void this._loadQuakeData();
-  }
-
-  async _getQuakeData(): Promise<Record<string, unknown>> {
-    return getQuakeDocument(this._feedUrl, this.client);
   }
 
   /**
    * Loads are not serialised: each one that succeeds installs its own list, so
-   * the last to complete wins. A failure leaves the state as it was.
+   * the last to complete wins. A failure leaves a shown list as it was; with
+   * none shown yet, the kept feed stands in if there is one. The kept feed is
+   * read only then, so a load that succeeds never waits on it.
    */
   async _loadQuakeData(): Promise<void> {
-    const features = featuresOf(await this._getQuakeData());
+    let features: QuakeFeature[];
+    try {
+      features = await fetchQuakeFeed(this._feedUrl, this.kept.keep, this.client);
+    } catch (error) {
+      if (!this._quakes) await this._showKept();
+      throw error;
+    }
     this.setState(() => {
       this._quakes = features;
       this._isLoading = false;
+      this._asOf = undefined;
     });
+  }
+
+  private async _showKept(): Promise<void> {
+    const kept = await this.kept.read();
+    // A load that succeeded meanwhile has the newer list.
+    if (!kept || this._quakes) return;
+    this.setState(() => {
+      this._quakes = kept.features;
+      this._isLoading = false;
+      this._asOf = kept.fetchedAt;
+    });
+  }
+
+  /** The message bar's text while the kept feed is shown. */
+  get offlineNotice(): string | undefined {
+    return this._asOf === undefined ? undefined : keptFeedNotice(this._asOf);
   }
 
   /** The band whose flag is set (the header caption reads the flags). */

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { LatLng } from '../shared/geo/points';
-import { quakesNear, volcanoPosition } from '../shared/nearby/nearby';
+import { volcanoPosition } from '../shared/nearby/nearby';
 import { NearbyList } from '../shared/nearby/NearbyList';
+import { searchQuakesNear } from '../shared/nearby/searchQuakesNear';
 import { QuakeCard } from '../shared/quake/QuakeCard';
-import { quakeFeedStore } from '../shared/quake/quakeFeedStore';
 import { formatEventTime } from '../shared/quake/timeText';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
 import { quakesNearbyCount } from './earthquakesNearbyText';
@@ -18,10 +17,6 @@ const texts = {
 /** The newest ones shown before "Show all". */
 const FIRST_ROWS = 10;
 
-async function searchFeed(centre: LatLng) {
-  return quakesNear(centre, await quakeFeedStore.features());
-}
-
 /** The feed's earthquakes near the volcano, newest first, ten until "Show all", below their heading (`children`). */
 export function EarthquakesNearby({
   volcano,
@@ -33,7 +28,7 @@ export function EarthquakesNearby({
   return (
     <NearbyList
       centre={volcanoPosition(volcano)}
-      search={searchFeed}
+      search={searchQuakesNear}
       texts={texts}
       limit={FIRST_ROWS}
       row={(feature, km, onTap) => (

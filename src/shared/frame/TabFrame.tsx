@@ -4,6 +4,7 @@ import { ContentBoundary } from '../ui/FailureBoundary';
 import { FIRST_SCREEN_SIZE } from '../ui/firstScreenSize';
 import { InkButton } from '../ui/InkButton';
 import { LoadingText } from '../ui/LoadingText';
+import { MessageBar } from '../ui/MessageBar';
 import { useElementHeight } from '../ui/useElementHeight';
 import type { ListPlace } from '../ui/VirtualList';
 import { DoubleBackGuard } from './DoubleBackGuard';
@@ -30,6 +31,8 @@ interface Props {
   selectedTab: number;
   onBottomNavBarTap: (index: number) => void;
   isLoading: boolean;
+  /** A message bar that stands while set (it does not time out). */
+  notice?: string | undefined;
   /** Wraps the scroller, e.g. with pull-to-refresh. */
   wrapScroller?: (
     scroller: ReactNode,
@@ -78,6 +81,7 @@ export function TabFrame(props: Props) {
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
             <div className="bottom-column tab-frame__bottom">
               <div className="tab-frame__buttons">{props.floatingButtons}</div>
+              <MessageBar open={!!props.notice && !guardShowing} message={props.notice} />
               <NewVersionBar hidden={guardShowing} />
               {guardBar}
             </div>

@@ -14,10 +14,13 @@ const places = (count: number) =>
 
 const screens: DetailScreens = { volcano: () => null, quake: () => null };
 
-// `null` for a section without a limit; an Error for a search that fails.
-function renderSection(found: number | Error, limit: number | null = 10) {
+// `null` for a section without a limit; an Error for a search that fails; `asOf`
+// for an answer from the kept feed.
+function renderSection(found: number | Error, limit: number | null = 10, asOf?: number) {
   const search = () =>
-    found instanceof Error ? Promise.reject(found) : Promise.resolve(places(found));
+    found instanceof Error
+      ? Promise.reject(found)
+      : Promise.resolve(asOf === undefined ? places(found) : { found: places(found), asOf });
   render(
     <DetailScreensContext.Provider value={screens}>
       <ScreenStack
@@ -53,6 +56,24 @@ const rowNames = () =>
     .map((row) => row.textContent);
 
 const showAllLine = () => screen.queryByRole('button', { name: /^Show all/ });
+
+describe('a nearby section from the kept feed', () => {
+  it.each([
+    [0, 'Nothing near.'],
+    [3, '3 near.'],
+  ])('with %i found says as of when, under the heading, above %s', async (found, below) => {
+    renderSection(found, 10, Date.UTC(2026, 11, 19, 11, 1, 37));
+    const asOf = await screen.findByText(/^Offline: earthquakes as of December 19, 2026 /);
+    expect(asOf.previousElementSibling?.textContent).toBe('Near');
+    expect(asOf.nextElementSibling?.textContent).toBe(below);
+  });
+
+  it('says nothing of it for an answer from the network', async () => {
+    renderSection(3);
+    expect(await screen.findByText('3 near.')).toBeTruthy();
+    expect(screen.queryByText(/^Offline/)).toBeNull();
+  });
+});
 
 describe('a bounded nearby section', () => {
   it('shows the empty text alone when nothing is found', async () => {

@@ -3,10 +3,11 @@ import { flushSync } from 'react-dom';
 import type { LatLng } from '../geo/points';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useScreenState } from '../navigation/useScreenState';
+import { keptFeedNotice } from '../quake/keptQuakeFeed';
 import { DetailLink } from '../ui/DetailKit';
 import { objectKey } from '../ui/objectKey';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
-import type { Nearby } from './nearby';
+import type { Nearby, NearbyFound } from './nearby';
 import { NearbyState } from './NearbyState';
 import './nearbyList.css';
 
@@ -22,7 +23,8 @@ export interface NearbyTexts {
 interface Props<T extends object> {
   /** The entry's own position; when it does not read there is nothing to measure from. */
   centre: LatLng | undefined;
-  search: (centre: LatLng) => Promise<readonly Nearby<T>[]>;
+  /** An answer from the kept feed carries its fetch time: the section then says so. */
+  search: (centre: LatLng) => Promise<readonly Nearby<T>[] | NearbyFound<T>>;
   texts: NearbyTexts;
   row: (item: T, km: number, onTap: () => void) => ReactNode;
   /** The other side's detail screen of a tapped row, given everything found and the row's place. */
@@ -55,7 +57,15 @@ function Found<T extends object>({ centre, search, texts, limit, ...rows }: Foun
   const nearby = state._nearby;
   if (state._failed) return <Note>{texts.failed}</Note>;
   if (!nearby) return texts.loading ? <Note>{texts.loading}</Note> : null;
-  if (nearby.length === 0) return <Note>{texts.empty}</Note>;
+  const asOf = state._asOf !== undefined && <Note>{keptFeedNotice(state._asOf)}</Note>;
+  if (nearby.length === 0) {
+    return (
+      <>
+        {asOf}
+        <Note>{texts.empty}</Note>
+      </>
+    );
+  }
   const shown = limit === undefined || state._showAll ? nearby : nearby.slice(0, limit);
   // The tapped line goes away: focus moves on to the first row it brought in.
   const showAll = () => {
@@ -64,6 +74,7 @@ function Found<T extends object>({ centre, search, texts, limit, ...rows }: Foun
   };
   return (
     <>
+      {asOf}
       {texts.count && <Note>{texts.count(nearby.length)}</Note>}
       <div role="list" className="nearby-list" ref={list}>
         {shown.map((found, index) => (

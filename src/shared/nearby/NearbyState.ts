@@ -1,16 +1,18 @@
 import { ScreenState } from '../navigation/ScreenState';
-import type { Nearby } from './nearby';
+import type { Nearby, NearbyFound } from './nearby';
 
 /** A nearby section: searching, then the found entries, or a failed read. */
 export class NearbyState<T> extends ScreenState {
   _nearby: readonly Nearby<T>[] | undefined = undefined;
+  /** When the entries come from the kept feed, the time it was fetched. */
+  _asOf: number | undefined = undefined;
   /** The found entries alone: the list a tapped row's detail screen is given. */
   _items: readonly T[] = [];
   _failed = false;
   /** Whether a bounded section shows every row, after "Show all". */
   _showAll = false;
 
-  constructor(private readonly search: () => Promise<readonly Nearby<T>[]>) {
+  constructor(private readonly search: () => Promise<readonly Nearby<T>[] | NearbyFound<T>>) {
     super();
   }
 
@@ -22,10 +24,12 @@ export class NearbyState<T> extends ScreenState {
   // The section shows the failure in its place; the cause goes to the log.
   async _loadNearby(): Promise<void> {
     try {
-      const nearby = await this.search();
+      const answer = await this.search();
+      const { found, asOf } = 'found' in answer ? answer : { found: answer, asOf: undefined };
       this.setState(() => {
-        this._nearby = nearby;
-        this._items = nearby.map((found) => found.item);
+        this._nearby = found;
+        this._items = found.map((entry) => entry.item);
+        this._asOf = asOf;
       });
     } catch (error) {
       console.error(error);

@@ -17,6 +17,12 @@ export interface Nearby<T> {
   readonly km: number;
 }
 
+/** What a search found, and when it read the kept feed for want of the network, that feed's fetch time. */
+export interface NearbyFound<T> {
+  readonly found: readonly Nearby<T>[];
+  readonly asOf?: number;
+}
+
 export const QUAKES_NEARBY_KM = 100;
 export const VOLCANOES_NEARBY_KM = 300;
 export const VOLCANOES_NEARBY_COUNT = 3;

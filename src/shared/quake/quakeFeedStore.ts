@@ -1,41 +1,64 @@
 import { config } from '../../config';
 import { getText } from '../platform/httpText';
+import { keptQuakeFeed, type KeptQuakeFeed } from './keptQuakeFeed';
 import type { QuakeFeature } from './quake';
-import { featuresOf, getQuakeDocument } from './quakeFeed';
+import { fetchQuakeFeed } from './quakeFeed';
 
 /** How long the detail screens reuse one fetch of the feed. */
 export const FEED_REUSE_MS = 5 * 60 * 1000;
 /** How long a section waits for the feed before it gives up; the Earthquakes tab has no limit. */
 export const FEED_WAIT_MS = 20 * 1000;
 
+export interface QuakeFeed {
+  readonly features: readonly QuakeFeature[];
+  /** Set when the network failed and the kept feed stands in: the time that one was fetched. */
+  readonly asOf?: number;
+}
+
 export interface QuakeFeedStore {
-  features(): Promise<readonly QuakeFeature[]>;
+  feed(): Promise<QuakeFeed>;
 }
 
 /**
  * The feed for the detail screens, kept in memory: one request serves every
  * screen opened within five minutes of it. A request that fails, or has not
- * answered within FEED_WAIT_MS (it is then aborted), is forgotten, so the
- * next screen asks again.
+ * answered within FEED_WAIT_MS (it is then aborted), is answered with the
+ * feed kept on the device if there is one, and forgotten either way, so the
+ * next screen asks the network again.
  */
 export function createQuakeFeedStore(
   load: (signal: AbortSignal) => Promise<readonly QuakeFeature[]>,
+  kept: Pick<KeptQuakeFeed, 'read'>,
   now: () => number = Date.now,
 ): QuakeFeedStore {
-  let stored: { at: number; features: Promise<readonly QuakeFeature[]> } | undefined;
+  let stored: { at: number; feed: Promise<QuakeFeed> } | undefined;
   return {
-    features() {
+    feed() {
       const at = now();
       if (!stored || at - stored.at >= FEED_REUSE_MS) {
-        const entry = { at, features: withinWait(load) };
+        const entry = { at, feed: orKept(withinWait(load), kept) };
         stored = entry;
-        entry.features.catch(() => {
+        const forget = () => {
           if (stored === entry) stored = undefined;
-        });
+        };
+        entry.feed.then((feed) => feed.asOf !== undefined && forget(), forget);
       }
-      return stored.features;
+      return stored.feed;
     },
   };
+}
+
+async function orKept(
+  features: Promise<readonly QuakeFeature[]>,
+  kept: Pick<KeptQuakeFeed, 'read'>,
+): Promise<QuakeFeed> {
+  try {
+    return { features: await features };
+  } catch (error) {
+    const stand = await kept.read();
+    if (!stand) throw error;
+    return { features: stand.features, asOf: stand.fetchedAt };
+  }
 }
 
 function withinWait<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T> {
@@ -51,10 +74,10 @@ function withinWait<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T> {
   });
 }
 
-export const quakeFeedStore = createQuakeFeedStore(async (signal) =>
-  featuresOf(
-    await getQuakeDocument(config.quakeFeedUrl, (url) =>
+export const quakeFeedStore = createQuakeFeedStore(
+  (signal) =>
+    fetchQuakeFeed(config.quakeFeedUrl, keptQuakeFeed.keep, (url) =>
       getText(url, (input) => fetch(input, { signal })),
     ),
-  ),
+  keptQuakeFeed,
 );
