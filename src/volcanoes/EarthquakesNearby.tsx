@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react';
 import type { LatLng } from '../shared/geo/points';
-import { quakesNear, volcanoPosition } from '../shared/nearby/nearby';
+import {
+  QUAKES_FIRST_ROWS,
+  QUAKES_NEARBY_KM,
+  quakesNear,
+  volcanoPosition,
+} from '../shared/nearby/nearby';
 import { NearbyList } from '../shared/nearby/NearbyList';
+import { quakesCountLine } from '../shared/nearby/quakesCountText';
 import { QuakeCard } from '../shared/quake/QuakeCard';
 import { quakeFeedStore } from '../shared/quake/quakeFeedStore';
 import { formatEventTime } from '../shared/quake/timeText';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { quakesNearbyCount } from './earthquakesNearbyText';
 
 const texts = {
   loading: 'Looking for earthquakes nearby...',
   empty: 'No earthquakes above magnitude 2.99 within 100 km in the past thirty days.',
   failed: 'Earthquakes nearby could not be loaded.',
-  count: quakesNearbyCount,
+  count: quakesCountLine(QUAKES_NEARBY_KM),
 };
-
-/** The newest ones shown before "Show all". */
-const FIRST_ROWS = 10;
 
 async function searchFeed(centre: LatLng) {
   return quakesNear(centre, await quakeFeedStore.features());
@@ -35,7 +37,7 @@ export function EarthquakesNearby({
       centre={volcanoPosition(volcano)}
       search={searchFeed}
       texts={texts}
-      limit={FIRST_ROWS}
+      limit={QUAKES_FIRST_ROWS}
       row={(feature, km, onTap) => (
         <QuakeCard feature={feature} dateFormat={formatEventTime} distance={km} onTap={onTap} />
       )}
