@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import type { LatLng } from '../../shared/geo/points';
+import { QUAKES_FIRST_ROWS, quakesNear, volcanoesNear } from '../../shared/nearby/nearby';
+import { NearbyList } from '../../shared/nearby/NearbyList';
+import { quakesCountLine } from '../../shared/nearby/quakesCountText';
+import type { FoundPosition } from '../../shared/platform/position';
+import { QuakeCard } from '../../shared/quake/QuakeCard';
+import { quakeFeedStore } from '../../shared/quake/quakeFeedStore';
+import { formatEventTime } from '../../shared/quake/timeText';
+import { DetailHeading } from '../../shared/ui/DetailKit';
+import { readSearchCatalogue } from '../../shared/volcano/catalogue';
+import { VolcanoCard } from '../../shared/volcano/VolcanoCard';
+import { positionLine } from './nearYouText';
+
+const QUAKES_KM = 300;
+const VOLCANOES_KM = 500;
+const VOLCANOES_COUNT = 5;
+
+const quakeTexts = {
+  loading: 'Looking for earthquakes near you...',
+  empty: `No earthquakes above magnitude 2.99 within ${QUAKES_KM} km in the past thirty days.`,
+  failed: 'Earthquakes near you could not be loaded.',
+  count: quakesCountLine(QUAKES_KM),
+};
+
+const volcanoTexts = {
+  empty: `No Holocene volcano within ${VOLCANOES_KM} km.`,
+  failed: 'Volcanoes near you could not be loaded.',
+};
+
+async function searchFeed(centre: LatLng) {
+  return quakesNear(centre, await quakeFeedStore.features(), QUAKES_KM);
+}
+
+async function searchCatalogue(centre: LatLng) {
+  return volcanoesNear(centre, await readSearchCatalogue(), VOLCANOES_KM, VOLCANOES_COUNT);
+}
+
+/** The position's line, then the two nearby sections around it, each a region of its own. */
+export function NearYouSections({ position }: { position: FoundPosition }) {
+  const centre = useMemo(() => ({ lat: position.lat, lng: position.lng }), [position]);
+  return (
+    <>
+      <p className="near-you__note">{positionLine(position)}</p>
+      <section aria-label="Earthquakes near you">
+        <NearbyList
+          centre={centre}
+          search={searchFeed}
+          texts={quakeTexts}
+          limit={QUAKES_FIRST_ROWS}
+          row={(feature, km, onTap) => (
+            <QuakeCard feature={feature} dateFormat={formatEventTime} distance={km} onTap={onTap} />
+          )}
+          detail={(screens, quakes, index) => screens.quake(quakes, index)}
+        >
+          <DetailHeading className="detail-heading--spaced">Earthquakes near you</DetailHeading>
+        </NearbyList>
+      </section>
+      <section aria-label="Volcanoes near you">
+        <NearbyList
+          centre={centre}
+          search={searchCatalogue}
+          texts={volcanoTexts}
+          row={(record, km, onTap) => <VolcanoCard record={record} distance={km} onTap={onTap} />}
+          detail={(screens, volcanoes, index) => screens.volcano(volcanoes, index)}
+        >
+          <DetailHeading className="detail-heading--spaced">Volcanoes near you</DetailHeading>
+        </NearbyList>
+      </section>
+    </>
+  );
+}
