@@ -152,7 +152,8 @@ test.describe('without a position', () => {
   test('refused: the settings text, no sections, the screen goes back', async ({ page }) => {
     const errors = noFailures(page);
     await nearYou.open(page);
-    await expect(text(page, REFUSED)).toBeVisible();
+    // Announced: the line stands in the live region that said "Finding your position...".
+    await expect(nearYou.top(page).getByRole('status')).toHaveText(REFUSED);
     await expect(text(page, FINDING)).toHaveCount(0);
     await noSections(page);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);

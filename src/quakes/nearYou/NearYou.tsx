@@ -1,6 +1,6 @@
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
-import { findPosition } from '../../shared/platform/position';
+import { findPosition, type PositionOutcome } from '../../shared/platform/position';
 import { positionPurpose } from '../../shared/platform/positionPurpose';
 import { HeaderButton } from '../../shared/ui/HeaderButton';
 import { ArrowBackIcon } from '../../shared/ui/icons';
@@ -8,7 +8,7 @@ import { TextButton } from '../../shared/ui/TextButton';
 import '../../shared/ui/screenColumn.css';
 import { _NearYouState } from './_NearYouState';
 import { NearYouSections } from './NearYouSections';
-import { nearYouTexts } from './nearYouText';
+import { nearYouTexts, positionLine } from './nearYouText';
 import './NearYou.css';
 
 /** What lies around the phone's position: the feed's earthquakes and the nearest volcanoes. */
@@ -32,33 +32,34 @@ export function NearYou() {
   );
 }
 
+// One live region for every step, there from the start, so that each new line is announced.
 function Outcome({ state }: { state: _NearYouState }) {
   const outcome = state._outcome;
-  if (!outcome) {
-    return (
-      <>
-        <p className="near-you__note" role="status">
-          {nearYouTexts.finding}
-        </p>
-        <p className="near-you__purpose">{positionPurpose}</p>
-      </>
-    );
-  }
+  return (
+    <>
+      <p className="near-you__note" role="status">
+        {outcome ? outcomeLine(outcome) : nearYouTexts.finding}
+      </p>
+      {!outcome && <p className="near-you__purpose">{positionPurpose}</p>}
+      {outcome?.kind === 'notFound' && (
+        <TextButton onClick={() => void state._findPosition()} className="near-you__again">
+          Try again
+        </TextButton>
+      )}
+      {outcome?.kind === 'found' && <NearYouSections centre={outcome.position} />}
+    </>
+  );
+}
+
+function outcomeLine(outcome: PositionOutcome): string {
   switch (outcome.kind) {
     case 'found':
-      return <NearYouSections position={outcome.position} />;
+      return positionLine(outcome.position);
     case 'refused':
-      return <p className="near-you__note">{nearYouTexts.refused}</p>;
-    case 'unsupported':
-      return <p className="near-you__note">{nearYouTexts.unsupported}</p>;
+      return nearYouTexts.refused;
     case 'notFound':
-      return (
-        <>
-          <p className="near-you__note">{nearYouTexts.notFound}</p>
-          <TextButton onClick={() => void state._findPosition()} className="near-you__again">
-            Try again
-          </TextButton>
-        </>
-      );
+      return nearYouTexts.notFound;
+    case 'unsupported':
+      return nearYouTexts.unsupported;
   }
 }

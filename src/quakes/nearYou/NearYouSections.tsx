@@ -1,16 +1,13 @@
-import { useMemo } from 'react';
 import type { LatLng } from '../../shared/geo/points';
 import { QUAKES_FIRST_ROWS, quakesNear, volcanoesNear } from '../../shared/nearby/nearby';
 import { NearbyList } from '../../shared/nearby/NearbyList';
 import { quakesCountLine } from '../../shared/nearby/quakesCountText';
-import type { FoundPosition } from '../../shared/platform/position';
 import { QuakeCard } from '../../shared/quake/QuakeCard';
 import { quakeFeedStore } from '../../shared/quake/quakeFeedStore';
 import { formatEventTime } from '../../shared/quake/timeText';
 import { DetailHeading } from '../../shared/ui/DetailKit';
 import { readSearchCatalogue } from '../../shared/volcano/catalogue';
 import { VolcanoCard } from '../../shared/volcano/VolcanoCard';
-import { positionLine } from './nearYouText';
 
 const QUAKES_KM = 300;
 const VOLCANOES_KM = 500;
@@ -36,12 +33,10 @@ async function searchCatalogue(centre: LatLng) {
   return volcanoesNear(centre, await readSearchCatalogue(), VOLCANOES_KM, VOLCANOES_COUNT);
 }
 
-/** The position's line, then the two nearby sections around it, each a region of its own. */
-export function NearYouSections({ position }: { position: FoundPosition }) {
-  const centre = useMemo(() => ({ lat: position.lat, lng: position.lng }), [position]);
+/** The two nearby sections around the position, each a region of its own. */
+export function NearYouSections({ centre }: { centre: LatLng }) {
   return (
     <>
-      <p className="near-you__note">{positionLine(position)}</p>
       <section aria-label="Earthquakes near you">
         <NearbyList
           centre={centre}
