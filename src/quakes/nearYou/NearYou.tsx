@@ -17,13 +17,13 @@ export function NearYou() {
   const state = useScreenState(() => new _NearYouState(findPosition));
   return (
     <div className="screen-column near-you">
-      <div className="near-you__bar">
+      <header className="near-you__bar">
         <HeaderButton label="Back" onClick={() => navigator.pop()}>
           <ArrowBackIcon />
         </HeaderButton>
         <h1 className="near-you__title">Near you</h1>
-      </div>
-      <div className="near-you__scroller" data-testid="near-you-scroller">
+      </header>
+      <div className="near-you__scroller">
         <div className="near-you__content">
           <Outcome state={state} />
         </div>
