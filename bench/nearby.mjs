@@ -1,5 +1,6 @@
 // Opening a detail screen with its nearby section, at growing data: tap to the
 // detail's title painted, and tap to the section filled in, CPU throttled 4x.
+// Also the "Near you" screen: tap to its position line and to each section filled.
 //
 //   node bench/nearby.mjs [--runs 5] [--scales 1,16] [--root <checkout>] [--feed <file>] [--no-build]
 import { execFileSync } from 'node:child_process';
@@ -87,8 +88,9 @@ const filled = (heading) =>
 const hasSection = (heading) =>
   `[...${top}.querySelectorAll('h2')].some((h) => h.textContent === ${JSON.stringify(heading)})`;
 
-async function openPage(scale) {
+async function openPage(scale, contextOptions = {}) {
   const context = await browser.newContext({
+    ...contextOptions,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -158,11 +160,37 @@ async function quakeDetail(scale) {
   return times;
 }
 
+// Beside the feed's first earthquake, so that both sections have rows.
+const [hereLng, hereLat] = JSON.parse(feedText).features[0].geometry.coordinates;
+const phoneAt = { latitude: hereLat + 0.3, longitude: hereLng, accuracy: 30 };
+
+/** "Near you" from the Earthquakes tab, the position granted at once. */
+async function nearYou(scale) {
+  const { context, page } = await openPage(scale, {
+    geolocation: phoneAt,
+    permissions: ['geolocation'],
+  });
+  await page.getByRole('button', { name: 'Earthquakes', exact: true }).click();
+  await page.getByTestId('tab-scroller').getByRole('listitem').first().waitFor({ timeout: 60_000 });
+  const section = (name) =>
+    `(${top}.querySelector('[aria-label="${name}"] [role=listitem]') || /^No /m.test(${top}.querySelector('[aria-label="${name}"]')?.innerText ?? ''))`;
+  const marks = page.evaluate((c) => window.__marks(c), {
+    position: `/^Around /.test(${top}.querySelector('[role=status]')?.textContent ?? '')`,
+    earthquakes: section('Earthquakes near you'),
+    volcanoes: section('Volcanoes near you'),
+  });
+  await page.getByRole('button', { name: 'Near you', exact: true }).click();
+  const times = await marks;
+  await context.close();
+  return times;
+}
+
 const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
 for (const scale of scales) {
   for (const [what, measure] of [
     ['Volcano detail', volcanoDetail],
     ['Earthquake detail', quakeDetail],
+    ['Near you', nearYou],
   ]) {
     const rows = {};
     for (let run = 0; run < Number(args.runs); run++) {

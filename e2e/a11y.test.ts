@@ -30,6 +30,17 @@ const entry =
     await app.cards(page).filter({ hasText: text }).first().getByRole('button').click();
   };
 
+/** The phone's position granted, beside the "Red place" earthquake. */
+const positionGranted: Step = async (page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 55.5, longitude: 20 });
+};
+const nearYouSections: Step = async (page) => {
+  await expect(
+    page.getByRole('region', { name: 'Earthquakes near you' }).getByRole('list'),
+  ).toBeVisible();
+};
+
 const screens: [string, ...Step[]][] = [
   ['the Volcanoes list', a11y.volcanoes],
   ['the Earthquakes list', a11y.quakes],
@@ -55,6 +66,17 @@ const screens: [string, ...Step[]][] = [
   ['the map of one volcano', a11y.volcanoes, entry('Abu'), click('Map'), map],
   ['the map of one earthquake', a11y.quakes, entry('Red place'), click('Map'), map],
   ['the map of all earthquakes', a11y.quakes, click('Map of all earthquakes'), map],
+  ['the Near you screen', positionGranted, a11y.quakes, click('Near you'), nearYouSections],
+  [
+    'the Near you screen without a position',
+    a11y.quakes,
+    click('Near you'),
+    async (page) => {
+      await expect(
+        page.getByText('Tephrix may not use your position.', { exact: false }),
+      ).toBeVisible();
+    },
+  ],
   ['the app info dialog', a11y.volcanoes, click('App info'), dialog],
   ['the sort dialog', a11y.volcanoes, click('Sort'), dialog],
   ['the era filter dialog', a11y.volcanoes, click('Filter'), dialog],
@@ -115,6 +137,7 @@ const tapScreens = screens.filter(([name]) =>
     'an earthquake detail',
     'the search',
     'the weekly report',
+    'the Near you screen',
     'the map of one volcano',
     'the map of all earthquakes',
     'the magnitude scale dialog',

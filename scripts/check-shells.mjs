@@ -1,8 +1,10 @@
 // Part of `npm test`: syncs the current web build into the Android and iOS
 // shells and checks what the shells must hold (copied build, native HTTP,
-// static portrait lock, link queries). Needs a build in dist/ first.
+// static portrait lock, link queries, the position's permissions and purpose).
+// Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { positionPurpose } from '../src/shared/platform/positionPurpose.js';
 
 const failures = [];
 function check(what, ok) {
@@ -50,11 +52,33 @@ check('android: queries https links (VIEW, BROWSABLE)', declares('VIEW', 'https'
 check('android: queries http links (VIEW, BROWSABLE)', declares('VIEW', 'http', true));
 check('android: queries mail links (SENDTO)', declares('SENDTO', 'mailto', false));
 
+const permits = (name) =>
+  manifest.includes(`<uses-permission android:name="android.permission.${name}" />`);
+check('android: asks for the coarse position', permits('ACCESS_COARSE_LOCATION'));
+check('android: asks for the fine position', permits('ACCESS_FINE_LOCATION'));
+check(
+  'android: GPS is not required to install',
+  /<uses-feature android:name="android.hardware.location.gps" android:required="false" \/>/.test(
+    manifest,
+  ),
+);
+const strings = read('android/app/src/main/res/values/strings.xml');
+const purpose = /<string name="location_purpose">([^<]*)<\/string>/.exec(strings)?.[1];
+check("android: the position purpose is the app's own text", purpose === positionPurpose);
+
 const plist = read('ios/App/App/Info.plist');
 for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
   const list = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1];
   const orientations = [...(list ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
   check(`ios: ${key} is portrait only`, orientations.join() === 'UIInterfaceOrientationPortrait');
+}
+
+for (const key of [
+  'NSLocationWhenInUseUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+]) {
+  const text = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+  check(`ios: ${key} is the app's position purpose`, text === positionPurpose);
 }
 
 // Modal dialogs are the platform's <dialog>, which Safari has from 15.4 on.

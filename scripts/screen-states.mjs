@@ -194,6 +194,20 @@ async function zoomOutToWorld(page) {
   await world.first().waitFor();
 }
 
+/** The Earthquakes tab's "Near you" screen, its position asked as the page's init script says. */
+async function nearYou(page, answer) {
+  if (answer) await page.addInitScript(answer);
+  await openQuakes(page);
+  await button(page, 'Near you').click();
+  await topPage(page).getByRole('heading', { name: 'Near you', level: 1 }).waitFor();
+}
+
+// Hilo: the Hawaii quake and Mauna Kea are both in reach.
+const nearHilo = {
+  geolocation: { latitude: 19.7071, longitude: -155.0816, accuracy: 35 },
+  permissions: ['geolocation'],
+};
+
 export const states = [
   { name: 'volcanoes-top', reach: openVolcanoes },
   {
@@ -456,6 +470,62 @@ export const states = [
       await openQuakes(page);
       await openMap(page, 'Map of all earthquakes');
       await mapCard(page, 'quake-card');
+    },
+  },
+  {
+    name: 'near-you',
+    context: nearHilo,
+    reach: async (page) => {
+      await nearYou(page);
+      await page.getByRole('heading', { name: 'Volcanoes near you' }).waitFor();
+      await topPage(page)
+        .getByRole('region', { name: 'Volcanoes near you' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'near-you-end',
+    context: nearHilo,
+    reach: async (page) => {
+      await nearYou(page);
+      await topPage(page)
+        .getByRole('region', { name: 'Volcanoes near you' })
+        .getByRole('listitem')
+        .first()
+        .waitFor();
+      await scrollScreenToEnd(page);
+    },
+  },
+  {
+    name: 'near-you-finding',
+    reach: (page) =>
+      nearYou(page, () => {
+        navigator.geolocation.getCurrentPosition = () => {};
+      }),
+  },
+  {
+    name: 'near-you-refused',
+    reach: async (page) => {
+      await nearYou(page);
+      await page.getByText('Tephrix may not use your position.', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'near-you-not-found',
+    reach: async (page) => {
+      await nearYou(page, () => {
+        navigator.geolocation.getCurrentPosition = (_, fail) => fail({ code: 2, message: '' });
+      });
+      await button(page, 'Try again').waitFor();
+    },
+  },
+  {
+    name: 'near-you-unsupported',
+    reach: async (page) => {
+      await nearYou(page, () => delete Navigator.prototype.geolocation);
+      await page.getByText('This device cannot tell its position.').waitFor();
     },
   },
   {

@@ -9,11 +9,12 @@ import { quakeMagnitude, type QuakeFeature } from '../shared/quake/quake';
 import { QUAKE_CARD_HEIGHT } from '../shared/quake/QuakeCard';
 import { FloatingButton } from '../shared/ui/FloatingButton';
 import { HeaderButton } from '../shared/ui/HeaderButton';
-import { FilterListIcon, InfoOutlinedIcon, MapIcon } from '../shared/ui/icons';
+import { FilterListIcon, InfoOutlinedIcon, MapIcon, NearMeIcon } from '../shared/ui/icons';
 import { objectKey } from '../shared/ui/objectKey';
 import { PullToRefresh } from '../shared/ui/PullToRefresh';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { _QuakeState } from './_QuakeState';
+import { NearYouScreen } from './nearYou/nearYouScreen';
 
 // A feed may hold something other than objects in its list; those are never shown.
 const featureKey = (feature: unknown, index: number) =>
@@ -44,17 +45,26 @@ export function Quake() {
         </>
       ),
       floatingButtons: (
-        <FloatingButton
-          label="Map of all earthquakes"
-          onClick={() => state._openMap()}
-          className="floating-button--blue"
-        >
-          <MapIcon />
-        </FloatingButton>
+        <>
+          <FloatingButton
+            label="Near you"
+            onClick={() => navigator.push(<NearYouScreen />)}
+            className="floating-button--blue-grey"
+          >
+            <NearMeIcon />
+          </FloatingButton>
+          <FloatingButton
+            label="Map of all earthquakes"
+            onClick={() => state._openMap()}
+            className="floating-button--blue"
+          >
+            <MapIcon />
+          </FloatingButton>
+        </>
       ),
       onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
     }),
-    [state],
+    [state, navigator],
   );
 
   return (

@@ -15,6 +15,7 @@ import { indexHandlers } from '../shared/ui/indexHandlers';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 import { AllQuakesOnMap } from './map/AllQuakesOnMap';
+import { NearYouScreen } from './nearYou/nearYouScreen';
 import { QuakeDetail } from './QuakeDetail';
 
 // Not on the first screen: loaded on first use, or earlier while idle. (The map
@@ -24,7 +25,7 @@ const MagnitudeScaleDialog = lazyScreen(() =>
 );
 
 /** The screens the Earthquakes tab opens, for loading while idle. */
-export const quakeScreens = [MagnitudeScaleDialog];
+export const quakeScreens = [MagnitudeScaleDialog, NearYouScreen];
 
 export class _QuakeState extends ScreenState {
   readonly _feedUrl = config.quakeFeedUrl;

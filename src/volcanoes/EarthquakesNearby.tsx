@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { volcanoPosition } from '../shared/nearby/nearby';
+import { QUAKES_FIRST_ROWS, QUAKES_NEARBY_KM, volcanoPosition } from '../shared/nearby/nearby';
 import { NearbyList } from '../shared/nearby/NearbyList';
+import { quakesCountLine } from '../shared/nearby/quakesCountText';
 import { searchQuakesNear } from '../shared/nearby/searchQuakesNear';
 import { QuakeCard } from '../shared/quake/QuakeCard';
 import { formatEventTime } from '../shared/quake/timeText';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { quakesNearbyCount } from './earthquakesNearbyText';
 
 const texts = {
   loading: 'Looking for earthquakes nearby...',
   empty: 'No earthquakes above magnitude 2.99 within 100 km in the past thirty days.',
   failed: 'Earthquakes nearby could not be loaded.',
-  count: quakesNearbyCount,
+  count: quakesCountLine(QUAKES_NEARBY_KM),
 };
-
-/** The newest ones shown before "Show all". */
-const FIRST_ROWS = 10;
 
 /** The feed's earthquakes near the volcano, newest first, ten until "Show all", below their heading (`children`). */
 export function EarthquakesNearby({
@@ -30,7 +27,7 @@ export function EarthquakesNearby({
       centre={volcanoPosition(volcano)}
       search={searchQuakesNear}
       texts={texts}
-      limit={FIRST_ROWS}
+      limit={QUAKES_FIRST_ROWS}
       row={(feature, km, onTap) => (
         <QuakeCard feature={feature} dateFormat={formatEventTime} distance={km} onTap={onTap} />
       )}

@@ -24,6 +24,8 @@ export interface NearbyFound<T> {
 }
 
 export const QUAKES_NEARBY_KM = 100;
+/** The newest earthquakes a section shows before its "Show all" line. */
+export const QUAKES_FIRST_ROWS = 10;
 export const VOLCANOES_NEARBY_KM = 300;
 export const VOLCANOES_NEARBY_COUNT = 3;
 

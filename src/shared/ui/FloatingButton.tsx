@@ -8,7 +8,7 @@ interface Props {
   onClick: () => void;
   /** The glyph. */
   children: ReactNode;
-  /** Its colour: `floating-button--blue`, `floating-button--deep-orange`, or the caller's. */
+  /** Its colour: `floating-button--blue`, `--deep-orange`, `--blue-grey`, or the caller's. */
   className?: string;
 }
 

@@ -1,0 +1,65 @@
+import { useNavigator } from '../../shared/navigation/ScreenStack';
+import { useScreenState } from '../../shared/navigation/useScreenState';
+import { findPosition, type PositionOutcome } from '../../shared/platform/position';
+import { positionPurpose } from '../../shared/platform/positionPurpose';
+import { HeaderButton } from '../../shared/ui/HeaderButton';
+import { ArrowBackIcon } from '../../shared/ui/icons';
+import { TextButton } from '../../shared/ui/TextButton';
+import '../../shared/ui/screenColumn.css';
+import { _NearYouState } from './_NearYouState';
+import { NearYouSections } from './NearYouSections';
+import { nearYouTexts, positionLine } from './nearYouText';
+import './NearYou.css';
+
+/** What lies around the phone's position: the feed's earthquakes and the nearest volcanoes. */
+export function NearYou() {
+  const navigator = useNavigator();
+  const state = useScreenState(() => new _NearYouState(findPosition));
+  return (
+    <div className="screen-column near-you">
+      <header className="near-you__bar">
+        <HeaderButton label="Back" onClick={() => navigator.pop()}>
+          <ArrowBackIcon />
+        </HeaderButton>
+        <h1 className="near-you__title">Near you</h1>
+      </header>
+      <div className="near-you__scroller">
+        <div className="near-you__content">
+          <Outcome state={state} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+// One live region for every step, there from the start, so that each new line is announced.
+function Outcome({ state }: { state: _NearYouState }) {
+  const outcome = state._outcome;
+  return (
+    <>
+      <p className="near-you__note" role="status">
+        {outcome ? outcomeLine(outcome) : nearYouTexts.finding}
+      </p>
+      {!outcome && <p className="near-you__purpose">{positionPurpose}</p>}
+      {outcome?.kind === 'notFound' && (
+        <TextButton onClick={() => void state._findPosition()} className="near-you__again">
+          Try again
+        </TextButton>
+      )}
+      {outcome?.kind === 'found' && <NearYouSections centre={outcome.position} />}
+    </>
+  );
+}
+
+function outcomeLine(outcome: PositionOutcome): string {
+  switch (outcome.kind) {
+    case 'found':
+      return positionLine(outcome.position);
+    case 'refused':
+      return nearYouTexts.refused;
+    case 'notFound':
+      return nearYouTexts.notFound;
+    case 'unsupported':
+      return nearYouTexts.unsupported;
+  }
+}

@@ -1,0 +1,30 @@
+import { ScreenState } from '../../shared/navigation/ScreenState';
+import type { PositionOutcome } from '../../shared/platform/position';
+
+/**
+ * The "Near you" screen: one ask for the position as it opens, and one more
+ * for each "Try again". The position lives here only, for as long as the
+ * screen does.
+ */
+export class _NearYouState extends ScreenState {
+  /** Undefined while the platform is being asked. */
+  _outcome: PositionOutcome | undefined = undefined;
+
+  constructor(private readonly find: () => Promise<PositionOutcome>) {
+    super();
+  }
+
+  protected override initState(): void {
+    void this._findPosition();
+  }
+
+  async _findPosition(): Promise<void> {
+    this.setState(() => {
+      this._outcome = undefined;
+    });
+    const outcome = await this.find();
+    this.setState(() => {
+      this._outcome = outcome;
+    });
+  }
+}
