@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { quakeHostPattern, reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { states } from '../scripts/screen-states.mjs';
 import { expect, fixtureText, test } from './fixtures';
-import { layoutFaults, textSizes } from './layoutFaults';
+import { layoutFaults, textSizes, textsNotFollowing } from './largeTextDriver';
 
 const SCREENS = [
   'volcanoes-top',
@@ -27,6 +27,9 @@ const SCREENS = [
   'quake-map-one',
 ];
 
+// The bottom bar's labels change size with a transition.
+test.use({ reducedMotion: 'reduce' });
+
 const tile = readFileSync(new URL('./fixtures/maps/tile.png', import.meta.url));
 
 test.beforeEach(async ({ page }) => {
@@ -43,11 +46,15 @@ test.beforeEach(async ({ page }) => {
 for (const [way, enlarge] of Object.entries(textSizes))
   test.describe(`text at 200 %, ${way}`, () => {
     for (const screen of SCREENS)
-      test(`${screen} keeps every text whole and apart`, async ({ context, page }) => {
+      test(`${screen} keeps every text whole and apart, and enlarged`, async ({
+        context,
+        page,
+      }) => {
         const state = states.find((s) => s.name === screen)!;
-        await enlarge(context, page);
+        const scale = await enlarge(context, page);
         await state.reach(page, { wide: false });
         expect(await layoutFaults(page)).toEqual([]);
+        expect(await textsNotFollowing(page, scale)).toEqual([]);
       });
   });
 

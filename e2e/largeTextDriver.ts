@@ -1,21 +1,83 @@
+// Text-size steps and the measures of a screen under enlarged text.
 import type { BrowserContext, Page } from '@playwright/test';
 
-/** The two ways a phone doubles its text. */
-export const textSizes = {
-  /** The browser's default font size doubled: what is sized in rem grows. */
-  async doubledDefault(context: BrowserContext, page: Page): Promise<void> {
+/** Sets the text size, as a multiple of the normal one. */
+export type TextScale = (scale: number) => Promise<unknown>;
+
+/** The two ways a phone enlarges its text: each doubles it and returns its setter. */
+export const textSizes: Record<
+  string,
+  (context: BrowserContext, page: Page) => Promise<TextScale>
+> = {
+  /** The browser's default font size (what is sized in rem follows it). */
+  async doubledDefault(context, page) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+    const scale: TextScale = (by) =>
+      cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 * by, fixed: 13 * by } });
+    await scale(2);
+    return scale;
   },
-  /** Every font size doubled, px ones too, as the iOS shell's text-zoom plugin sets it on the body. */
-  async zoomedText(_context: BrowserContext, page: Page): Promise<void> {
+  /** Every font size, px ones too, as the iOS shell's text-zoom plugin sets it on the body. */
+  async zoomedText(_context, page) {
+    const scale: TextScale = (by) =>
+      page.evaluate(
+        (percent) => {
+          document.body.style.setProperty('-webkit-text-size-adjust', percent);
+        },
+        `${by * 100}%`,
+      );
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () => {
         document.body.style.setProperty('-webkit-text-size-adjust', '200%');
       }),
     );
+    return scale;
   },
 };
+
+// Not read: visually hidden text, and the map's markers, drawn at one size
+// under the map's controls and cards.
+const UNREAD = '.spoken, .leaflet-pane, [aria-hidden="true"]';
+
+/**
+ * The texts of the top screen (or open dialog) that do not follow the text
+ * size: read at the enlarged size, then again at the normal one.
+ */
+export async function textsNotFollowing(page: Page, scale: TextScale): Promise<string[]> {
+  const read = () =>
+    page.evaluate(async (unread) => {
+      await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+      const held = window as unknown as { textsRead?: Element[] };
+      if (!held.textsRead) {
+        const layer =
+          document.querySelector('dialog[open]') ??
+          [...document.querySelectorAll('.route-page')].at(-1)!;
+        const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+        const els = new Set<Element>();
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if (
+            node.textContent!.trim() &&
+            !node.parentElement!.closest(unread) &&
+            node.parentElement!.checkVisibility()
+          )
+            els.add(node.parentElement!);
+        held.textsRead = [...els];
+      }
+      return held.textsRead.map((el) => ({
+        name: `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${el.textContent!.trim().slice(0, 30)}"`,
+        size: el.isConnected ? parseFloat(getComputedStyle(el).fontSize) : 0,
+      }));
+    }, UNREAD);
+  const large = await read();
+  await scale(1);
+  const normal = await read();
+  return large.flatMap(({ name, size }, i) => {
+    const before = normal[i]!.size;
+    return size && before && size < 1.9 * before
+      ? [`${name}: ${before} px, ${size} px enlarged`]
+      : [];
+  });
+}
 
 /**
  * What is wrong with the top screen's (or open dialog's) layout, one line a
@@ -23,7 +85,7 @@ export const textSizes = {
  * screen's edge, an icon out of its button, a dialog out of the column.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (unread) => {
     // What the next frame shows: scroll handlers run before it.
     await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
     // Edges within a pixel are rounding, and glyph boxes of tight lines touch.
@@ -50,14 +112,12 @@ export function layoutFaults(page: Page): Promise<string[]> {
       inner.bottom > outer.bottom + SLACK;
     const screen = new DOMRect(0, 0, innerWidth, innerHeight);
 
-    // Map markers lie under the map's controls and cards by design.
-    const skipped = (el: Element) => el.closest('.spoken, .leaflet-pane, [aria-hidden="true"]');
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
     // `still`: in no scroller, so not meant to pass under what lies over the content.
     const texts: { el: Element; rects: DOMRect[]; still: boolean }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement!;
-      if (!node.textContent!.trim() || skipped(el)) continue;
+      if (!node.textContent!.trim() || el.closest(unread)) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -132,5 +192,5 @@ export function layoutFaults(page: Page): Promise<string[]> {
     if (dialog && outside(dialog.getBoundingClientRect(), column))
       faults.push(`${name(dialog)} out of the column`);
     return faults;
-  });
+  }, UNREAD);
 }
