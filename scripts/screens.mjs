@@ -24,7 +24,7 @@ const { values: args } = parseArgs({
 });
 if (!args.out) {
   console.error(
-    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200]',
+    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200]',
   );
   process.exit(2);
 }
@@ -43,6 +43,8 @@ const SIZES = [
   { name: '844x390', viewport: { width: 844, height: 390 }, ...phone },
   // The browser's text size doubled, as its font-size setting does.
   { name: '390-text200', viewport: { width: 390, height: 844 }, ...phone, fontSizes: [32, 26] },
+  // Every font size doubled, px ones too, as the iOS shell's text zoom sets it on the body.
+  { name: '390-zoom200', viewport: { width: 390, height: 844 }, ...phone, textSizeAdjust: '200%' },
 ];
 const chosenSizes = args.sizes.split(',').map((name) => {
   const size = SIZES.find((s) => s.name === name);
@@ -163,6 +165,12 @@ async function shoot(browser, origin, state, size, outDir) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setFontSizes', { fontSizes: { standard, fixed } });
   }
+  if (size.textSizeAdjust)
+    await page.addInitScript((adjust) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.body.style.setProperty('-webkit-text-size-adjust', adjust);
+      });
+    }, size.textSizeAdjust);
   const name = `${state.name}@${size.name}`;
   try {
     await state.reach(page, { wide: !size.hasTouch, context });

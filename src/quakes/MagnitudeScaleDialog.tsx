@@ -19,7 +19,7 @@ const scale: readonly (readonly [string, string])[] = [
 /** What the magnitudes mean, with the education link. */
 export function MagnitudeScaleDialog({ onLearnMore }: { onLearnMore: () => void }) {
   return (
-    <AppDialog title="Info:">
+    <AppDialog title="Info:" className="magnitude-scale-dialog">
       <table className="magnitude-scale">
         <colgroup>
           <col className="magnitude-scale__magnitudes" />

@@ -1,3 +1,4 @@
+import { useRef, type RefObject } from 'react';
 import { HeaderToolbar } from '../shared/frame/HeaderToolbar';
 import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
@@ -15,7 +16,7 @@ import {
 import { formatEventTime } from '../shared/quake/timeText';
 import { defaultNumberText } from '../shared/text/numberText';
 import { shownText } from '../shared/text/outsideText';
-import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
+import { DetailField, DetailGap, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
 import { ShareButton } from '../shared/ui/ShareButton';
@@ -26,6 +27,7 @@ import {
   quakeShareText,
   tsunamiText,
 } from './quakeDetailText';
+import { useFadeBeforeCut } from './useFadeBeforeCut';
 import { VolcanoesNearby } from './VolcanoesNearby';
 import './QuakeDetail.css';
 
@@ -45,18 +47,20 @@ export function launchUSGSURL(): Promise<void> {
 /** One earthquake in full, read from the list it was given each time it is built. */
 export function QuakeDetail({ quakes, index }: Props) {
   const feature = quakes[index] ?? {};
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className="quake-detail">
       {/* Before the content in reading order; drawn over it. */}
       <Toolbar quakes={quakes} index={index} />
-      <div className="quake-detail__scroller">
-        <MagnitudeHeader feature={feature} />
+      <div ref={scroller} className="quake-detail__scroller">
+        <MagnitudeHeader feature={feature} scroller={scroller} />
         <div className="quake-detail__content">
           <PlaceAndTime feature={feature} />
           <Details feature={feature} />
           <Links quakes={quakes} index={index} />
           <VolcanoesNearby feature={feature}>
-            <DetailHeading className="detail-heading--spaced">Volcanoes nearby</DetailHeading>
+            <DetailGap />
+            <DetailHeading>Volcanoes nearby</DetailHeading>
           </VolcanoesNearby>
         </div>
       </div>
@@ -94,11 +98,26 @@ function Toolbar({ quakes, index }: Props) {
   );
 }
 
-/** Sticks with only its bottom strip showing: the header collapses as the column moves up. */
-function MagnitudeHeader({ feature }: { feature: QuakeFeature }) {
+/**
+ * Sticks with only its bottom strip showing: the header collapses as the
+ * column moves up, and its lines fade before the top edge would cut them.
+ */
+function MagnitudeHeader({
+  feature,
+  scroller,
+}: {
+  feature: QuakeFeature;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
   const magnitude = quakeMagnitude(feature);
+  const header = useRef<HTMLHeadingElement>(null);
+  useFadeBeforeCut(scroller, header);
   return (
-    <h1 className="quake-detail__magnitude" style={{ background: getColor(magnitude) }}>
+    <h1
+      ref={header}
+      className="quake-detail__magnitude"
+      style={{ background: getColor(magnitude) }}
+    >
       <span className="quake-detail__magnitude-label">Magnitude:</span>
       <span className="quake-detail__magnitude-value">{defaultNumberText(magnitude)}</span>
     </h1>
@@ -120,20 +139,14 @@ function PlaceAndTime({ feature }: { feature: QuakeFeature }) {
 function Details({ feature }: { feature: QuakeFeature }) {
   return (
     <>
-      <p className="quake-detail__details">Details</p>
-      <Field label="Tsunami: ">{tsunamiText(feature)}</Field>
-      <Field label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</Field>
-      <Field label="Long: ">{numberCoordinateWithDegrees(quakeLongitude(feature))}</Field>
-      <Field label="Depth: ">{depthText(quakeDepth(feature))}</Field>
+      <p className="detail-heading">Details</p>
+      <DetailField label="Tsunami: ">{tsunamiText(feature)}</DetailField>
+      <DetailField label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</DetailField>
+      <DetailField label="Long: ">
+        {numberCoordinateWithDegrees(quakeLongitude(feature))}
+      </DetailField>
+      <DetailField label="Depth: ">{depthText(quakeDepth(feature))}</DetailField>
     </>
-  );
-}
-
-function Field({ label, children }: { label: string; children: string }) {
-  return (
-    <DetailField label={label} className="detail-field--spaced">
-      {children}
-    </DetailField>
   );
 }
 
@@ -141,16 +154,13 @@ function Field({ label, children }: { label: string; children: string }) {
 function Links({ quakes, index }: Props) {
   return (
     <>
-      <DetailLink
-        className="detail-link--spaced"
-        onTap={() => void launchDetailsURL(quakes, index)}
-      >
+      <DetailGap />
+      <DetailLink onTap={() => void launchDetailsURL(quakes, index)}>
         Find more information about this earthquake here...
       </DetailLink>
-      <p className="quake-detail__source">Data Source: </p>
-      <DetailLink className="detail-link--spaced" onTap={() => void launchUSGSURL()}>
-        U.S. Geological Survey
-      </DetailLink>
+      <DetailGap />
+      <div>Data Source: </div>
+      <DetailLink onTap={() => void launchUSGSURL()}>U.S. Geological Survey</DetailLink>
     </>
   );
 }

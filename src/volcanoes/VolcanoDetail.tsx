@@ -4,7 +4,7 @@ import { links } from '../shared/links';
 import { useNavigator } from '../shared/navigation/ScreenStack';
 import { launchLink } from '../shared/platform/linkOpener';
 import { shownText } from '../shared/text/outsideText';
-import { DetailField, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
+import { DetailField, DetailGap, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
 import { HeaderButton } from '../shared/ui/HeaderButton';
 import { IconButton } from '../shared/ui/IconButton';
 import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
@@ -65,7 +65,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           <Details record={record} />
           <Summary volcanoes={volcanoes} index={index} />
           <EarthquakesNearby volcano={record}>
-            <Gap />
+            <DetailGap />
             <DetailHeading>Earthquakes nearby</DetailHeading>
           </EarthquakesNearby>
         </div>
@@ -107,13 +107,13 @@ function Details({ record }: { record: VolcanoRecord | undefined }) {
       <DetailHeading>Details</DetailHeading>
       <DetailField label="Country: ">{shownText(text(VolcanoKey.country))}</DetailField>
       <DetailField label="Region: ">{shownText(text(VolcanoKey.subregion))}</DetailField>
-      <Gap />
+      <DetailGap />
       <DetailField label="Last Eruption: ">{text(VolcanoKey.lastEruption)}</DetailField>
-      <Gap />
+      <DetailGap />
       <DetailField label="Volcano Type: ">{text(VolcanoKey.type)}</DetailField>
       <DetailField label="Rock Type: ">{text(VolcanoKey.rockType)}</DetailField>
       <DetailField label="Tectonic Setting: ">{text(VolcanoKey.setting)}</DetailField>
-      <Gap />
+      <DetailGap />
       <DetailField label="Lat: ">
         {degrees(textCoordinateDecimals(record?.[VolcanoKey.latitude]))}
       </DetailField>
@@ -121,7 +121,7 @@ function Details({ record }: { record: VolcanoRecord | undefined }) {
         {degrees(textCoordinateDecimals(record?.[VolcanoKey.longitude]))}
       </DetailField>
       <DetailField label="Elevation: ">{elevationText(record)}</DetailField>
-      <Gap />
+      <DetailGap />
     </>
   );
 }
@@ -132,11 +132,11 @@ function Summary({ volcanoes, index }: Props) {
     <>
       <DetailHeading>Geological Summary</DetailHeading>
       <p className="volcano-detail__summary">{volcanoText(volcanoes[index], VolcanoKey.summary)}</p>
-      <Gap />
+      <DetailGap />
       <DetailLink onTap={() => void _launchVolcanoDetailsURL(volcanoes, index)}>
         Find more information about this volcano here...
       </DetailLink>
-      <Gap />
+      <DetailGap />
       <div>Data Source: </div>
       <DetailLink onTap={() => void _launchSmithsonianURL()}>
         {volcanoText(volcanoes[0], VolcanoKey.database)}
@@ -152,8 +152,4 @@ function degrees(value: string | undefined): ReactNode {
   ) : (
     `${value} °`
   );
-}
-
-function Gap() {
-  return <div className="volcano-detail__gap" />;
 }

@@ -46,7 +46,7 @@ export function NearYouSections({ centre }: { centre: LatLng }) {
           )}
           detail={(screens, quakes, index) => screens.quake(quakes, index)}
         >
-          <DetailHeading className="detail-heading--spaced">Earthquakes near you</DetailHeading>
+          <DetailHeading>Earthquakes near you</DetailHeading>
         </NearbyList>
       </section>
       <section aria-label="Volcanoes near you">
@@ -57,7 +57,7 @@ export function NearYouSections({ centre }: { centre: LatLng }) {
           row={(record, km, onTap) => <VolcanoCard record={record} distance={km} onTap={onTap} />}
           detail={(screens, volcanoes, index) => screens.volcano(volcanoes, index)}
         >
-          <DetailHeading className="detail-heading--spaced">Volcanoes near you</DetailHeading>
+          <DetailHeading>Volcanoes near you</DetailHeading>
         </NearbyList>
       </section>
     </>

@@ -4,27 +4,22 @@ import './ink.css';
 import './touchTarget.css';
 import './DetailKit.css';
 
-// The pieces of the two detail screens. Each takes a modifier class: the
-// screens still set their lines apart differently (`--spaced` is the
-// earthquake screen's spacing).
+// The pieces of the two detail screens, which set their lines alike.
 
-interface PieceProps {
-  className?: string;
-  children: ReactNode;
+/** The space between two groups of lines. */
+export function DetailGap() {
+  return <div className="detail-gap" />;
 }
 
-const classes = (base: string, modifier: string | undefined) =>
-  modifier ? `${base} ${modifier}` : base;
-
 /** A section heading below the screen's title. */
-export function DetailHeading({ className, children }: PieceProps) {
-  return <h2 className={classes('detail-heading', className)}>{children}</h2>;
+export function DetailHeading({ children }: { children: ReactNode }) {
+  return <h2 className="detail-heading">{children}</h2>;
 }
 
 /** A bold label followed directly by its value, wrapping as one paragraph. */
-export function DetailField({ label, className, children }: PieceProps & { label: string }) {
+export function DetailField({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <p className={classes('detail-field', className)}>
+    <p className="detail-field">
       <b>{label}</b>
       {/* An outside text must not reorder its label. */}
       <bdi>{children}</bdi>
@@ -33,10 +28,14 @@ export function DetailField({ label, className, children }: PieceProps & { label
 }
 
 /** A blue line of text that opens a link, 48 px tall to the touch. */
-export function DetailLink({ onTap, className, children }: PieceProps & { onTap: () => void }) {
-  const look = 'ink-button ink-host touch-target touch-target--tall detail-link';
+export function DetailLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button type="button" className={classes(look, className)} onClick={onTap} {...inkHandlers}>
+    <button
+      type="button"
+      className="ink-button ink-host touch-target touch-target--tall detail-link"
+      onClick={onTap}
+      {...inkHandlers}
+    >
       <span className="ink-layer" />
       {children}
     </button>
