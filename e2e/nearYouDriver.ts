@@ -4,10 +4,12 @@ import { quakes } from './quakeDriver';
 
 /** The phone's position; its digits past the shown two decimals must never leave the page's memory. */
 export const HERE = { latitude: 40.04719, longitude: 20.03581, accuracy: 30 };
-export const HERE_DIGITS = ['04719', '03581'];
+export const HERE_DIGITS = ['40.04719', '20.03581'];
 
 // Along the meridian through HERE one degree of latitude is 111.19 km.
 const north = (degrees: number) => HERE.latitude + degrees;
+// A metre east of the meridian: the feed, which the phone keeps, never holds the position's digits.
+const SHAKES_LONGITUDE = HERE.longitude + 0.00001;
 
 type Feature = {
   id: string;
@@ -26,7 +28,7 @@ export function nearFeed(): string {
     const feature = structuredClone(template);
     feature.id = id;
     Object.assign(feature.properties, { place, mag, time: 1623000000000 + hour * 3_600_000 });
-    feature.geometry.coordinates = [HERE.longitude, north(degrees), 10];
+    feature.geometry.coordinates = [SHAKES_LONGITUDE, north(degrees), 10];
     return feature;
   };
   feed.features = [
