@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { followScroll } from '../shared/ui/followScroll';
 
 // Over the last pixels before the scroller's top edge reaches it.
 const FADE_DISTANCE = 8;
@@ -25,12 +26,6 @@ export function useFadeBeforeCut(
         if (style.opacity !== opacity) style.opacity = opacity;
       }
     };
-    layout();
-    scrollEl.addEventListener('scroll', layout, { passive: true });
-    window.addEventListener('resize', layout);
-    return () => {
-      scrollEl.removeEventListener('scroll', layout);
-      window.removeEventListener('resize', layout);
-    };
+    return followScroll(scrollEl, layout);
   }, [scroller, box]);
 }

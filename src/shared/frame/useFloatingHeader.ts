@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { followScroll } from '../ui/followScroll';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -35,13 +36,7 @@ export function useFloatingHeader(
       headerEl.style.setProperty('--header-expanded', String(t));
     };
 
-    layout();
-    scrollEl.addEventListener('scroll', layout, { passive: true });
-    window.addEventListener('resize', layout);
-    return () => {
-      scrollEl.removeEventListener('scroll', layout);
-      window.removeEventListener('resize', layout);
-    };
+    return followScroll(scrollEl, layout);
   }, [scroller, header, title]);
 }
 
