@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { app } from './driver';
-import { expect, test } from './fixtures';
-import { HERE, HERE_DIGITS, nearYou } from './nearYouDriver';
+import { expect, serve, test } from './fixtures';
+import { kept, OFFLINE_TEXT } from './keptDriver';
+import { HERE, HERE_DIGITS, nearCatalogue, nearFeed, nearYou } from './nearYouDriver';
+import { quakes } from './quakeDriver';
 
 const heading = (page: Page) => nearYou.top(page).getByRole('heading', { level: 1 });
 const text = (page: Page, line: string) => nearYou.top(page).getByText(line, { exact: true });
@@ -72,6 +74,21 @@ test.describe('with the position granted', () => {
       '44 km away',
       '22 km away',
     ]);
+  });
+
+  test('offline, the earthquakes come from the kept feed and say "as of" under their heading', async ({
+    page,
+  }) => {
+    await serve(page, '**/volcano_data/convertcsv.json', nearCatalogue());
+    await quakes.serveFeed(page, 'refuse');
+    await app.open(page);
+    await kept.seedFeed(page, nearFeed());
+    await app.bottomBar(page, 'Earthquakes').click();
+    await page.getByRole('button', { name: 'Near you', exact: true }).click();
+    const asOf = nearYou.top(page).getByText(OFFLINE_TEXT);
+    await expect(asOf).toBeVisible();
+    await expect(asOf.locator('xpath=preceding-sibling::*[1]')).toHaveText('Earthquakes near you');
+    await expect(nearYou.rows(page, 'quakes').getByRole('listitem')).toHaveCount(10);
   });
 
   test('the five nearest volcanoes within 500 km, nearest first', async ({ page }) => {
