@@ -200,6 +200,8 @@ test.describe('without a position', () => {
     expect(await asks(page)).toBe(1);
 
     await page.getByRole('button', { name: 'Try again' }).click();
+    // The button is gone: focus waits on the line that tells the outcome.
+    await expect(nearYou.top(page).getByRole('status')).toBeFocused();
     await expect(text(page, 'Around 40.05°, 20.04°, accurate to about 1.5 km.')).toBeVisible();
     await expect(text(page, NOT_FOUND)).toHaveCount(0);
     await expect(nearYou.rows(page, 'volcanoes').getByRole('listitem')).toHaveCount(5);

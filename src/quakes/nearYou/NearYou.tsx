@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useNavigator } from '../../shared/navigation/ScreenStack';
 import { useScreenState } from '../../shared/navigation/useScreenState';
 import { findPosition, type PositionOutcome } from '../../shared/platform/position';
@@ -33,16 +34,22 @@ export function NearYou() {
 }
 
 // One live region for every step, there from the start, so that each new line is announced.
+// "Try again" goes away when tapped: focus moves to that line rather than to nothing.
 function Outcome({ state }: { state: _NearYouState }) {
   const outcome = state._outcome;
+  const line = useRef<HTMLParagraphElement>(null);
+  const tryAgain = () => {
+    line.current?.focus();
+    void state._findPosition();
+  };
   return (
     <>
-      <p className="near-you__note" role="status">
+      <p ref={line} tabIndex={-1} className="near-you__note" role="status">
         {outcome ? outcomeLine(outcome) : nearYouTexts.finding}
       </p>
       {!outcome && <p className="near-you__purpose">{positionPurpose}</p>}
       {outcome?.kind === 'notFound' && (
-        <TextButton onClick={() => void state._findPosition()} className="near-you__again">
+        <TextButton onClick={tryAgain} className="near-you__again">
           Try again
         </TextButton>
       )}
