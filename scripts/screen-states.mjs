@@ -91,6 +91,17 @@ async function openMap(page, name = 'Map') {
   await page.getByTestId('map').waitFor();
 }
 
+/** A tab's map of all its entries. */
+async function mapOfAll(page, side) {
+  if (side === 'volcanoes') {
+    await openVolcanoes(page);
+    await openMap(page, 'Map of all volcanoes');
+  } else {
+    await openQuakes(page);
+    await openMap(page, 'Map of all earthquakes');
+  }
+}
+
 /** Presses the marker nearest the map's middle, which stands inside the frame at every width. */
 async function mapCard(page, cardId) {
   const markers = page.getByTestId('map').locator('.map-marker');
@@ -202,6 +213,16 @@ async function nearYou(page, answer) {
   await topPage(page).getByRole('heading', { name: 'Near you', level: 1 }).waitFor();
 }
 
+/** "Near you" with its volcanoes listed. */
+async function nearYouFound(page) {
+  await nearYou(page);
+  await topPage(page)
+    .getByRole('region', { name: 'Volcanoes near you' })
+    .getByRole('listitem')
+    .first()
+    .waitFor();
+}
+
 // Hilo: the Hawaii quake and Mauna Kea are both in reach.
 const nearHilo = {
   geolocation: { latitude: 19.7071, longitude: -155.0816, accuracy: 35 },
@@ -302,21 +323,19 @@ export const states = [
   },
   {
     name: 'map-volcanoes',
-    reach: async (page) => (await openVolcanoes(page), openMap(page, 'Map of all volcanoes')),
+    reach: (page) => mapOfAll(page, 'volcanoes'),
   },
   {
     name: 'map-volcanoes-filter',
     reach: async (page) => {
-      await openVolcanoes(page);
-      await openMap(page, 'Map of all volcanoes');
+      await mapOfAll(page, 'volcanoes');
       await dialog(page, 'Filter');
     },
   },
   {
     name: 'map-volcanoes-card',
     reach: async (page) => {
-      await openVolcanoes(page);
-      await openMap(page, 'Map of all volcanoes');
+      await mapOfAll(page, 'volcanoes');
       await mapCard(page, 'info-card');
     },
   },
@@ -438,65 +457,45 @@ export const states = [
   },
   {
     name: 'map-quakes',
-    reach: async (page) => (await openQuakes(page), openMap(page, 'Map of all earthquakes')),
+    reach: (page) => mapOfAll(page, 'quakes'),
   },
   {
     name: 'map-quakes-world',
     reach: async (page) => {
-      await openQuakes(page);
-      await openMap(page, 'Map of all earthquakes');
+      await mapOfAll(page, 'quakes');
       await zoomOutToWorld(page);
     },
   },
   {
     name: 'map-volcanoes-world',
     reach: async (page) => {
-      await openVolcanoes(page);
-      await openMap(page, 'Map of all volcanoes');
+      await mapOfAll(page, 'volcanoes');
       await zoomOutToWorld(page);
     },
   },
   {
     name: 'map-quakes-filter',
     reach: async (page) => {
-      await openQuakes(page);
-      await openMap(page, 'Map of all earthquakes');
+      await mapOfAll(page, 'quakes');
       await dialog(page, 'Filter');
     },
   },
   {
     name: 'map-quakes-card',
     reach: async (page) => {
-      await openQuakes(page);
-      await openMap(page, 'Map of all earthquakes');
+      await mapOfAll(page, 'quakes');
       await mapCard(page, 'quake-card');
     },
   },
   {
     name: 'near-you',
     context: nearHilo,
-    reach: async (page) => {
-      await nearYou(page);
-      await page.getByRole('heading', { name: 'Volcanoes near you' }).waitFor();
-      await topPage(page)
-        .getByRole('region', { name: 'Volcanoes near you' })
-        .getByRole('listitem')
-        .first()
-        .waitFor();
-    },
+    reach: nearYouFound,
   },
   {
     name: 'near-you-end',
     context: nearHilo,
-    reach: async (page) => {
-      await nearYou(page);
-      await topPage(page)
-        .getByRole('region', { name: 'Volcanoes near you' })
-        .getByRole('listitem')
-        .first()
-        .waitFor();
-      await scrollScreenToEnd(page);
-    },
+    reach: async (page) => (await nearYouFound(page), scrollScreenToEnd(page)),
   },
   {
     name: 'near-you-finding',
