@@ -1,7 +1,5 @@
 import { AppDialog } from '../shared/ui/AppDialog';
-import { inkHandlers } from '../shared/ui/InkButton';
-import '../shared/ui/ink.css';
-import '../shared/ui/touchTarget.css';
+import { LinkLine } from '../shared/ui/LinkLine';
 import './MagnitudeScaleDialog.css';
 
 const scale: readonly (readonly [string, string])[] = [
@@ -40,15 +38,9 @@ export function MagnitudeScaleDialog({ onLearnMore }: { onLearnMore: () => void 
           ))}
         </tbody>
       </table>
-      <button
-        type="button"
-        className="ink-button ink-host touch-target touch-target--tall magnitude-scale__link"
-        onClick={onLearnMore}
-        {...inkHandlers}
-      >
-        <span className="ink-layer" />
+      <LinkLine onTap={onLearnMore} className="magnitude-scale__link">
         Learn more about earthquakes here...
-      </button>
+      </LinkLine>
     </AppDialog>
   );
 }

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { inkHandlers } from './InkButton';
-import './ink.css';
-import './touchTarget.css';
+import { LinkLine } from './LinkLine';
 import './DetailKit.css';
 
 // The pieces of the two detail screens, which set their lines alike.
@@ -30,14 +28,8 @@ export function DetailField({ label, children }: { label: string; children: Reac
 /** A blue line of text that opens a link, 48 px tall to the touch. */
 export function DetailLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      className="ink-button ink-host touch-target touch-target--tall detail-link"
-      onClick={onTap}
-      {...inkHandlers}
-    >
-      <span className="ink-layer" />
+    <LinkLine onTap={onTap} className="detail-link">
       {children}
-    </button>
+    </LinkLine>
   );
 }
