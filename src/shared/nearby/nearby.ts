@@ -1,5 +1,5 @@
 import { distanceKm } from '../geo/distance';
-import type { LatLng } from '../geo/points';
+import { isOnMap, type LatLng } from '../geo/points';
 import { bandOf, isInBand } from '../quake/magnitude';
 import {
   quakeLatitude,
@@ -30,9 +30,7 @@ export const VOLCANOES_NEARBY_KM = 300;
 export const VOLCANOES_NEARBY_COUNT = 3;
 
 const onGlobe = (lat: number | undefined, lng: number | undefined): LatLng | undefined =>
-  lat !== undefined && lng !== undefined && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
-    ? { lat, lng }
-    : undefined;
+  lat !== undefined && lng !== undefined && isOnMap({ lat, lng }) ? { lat, lng } : undefined;
 
 const asNumber = (value: unknown) => (isJsonNumber(value) ? Number(value) : undefined);
 

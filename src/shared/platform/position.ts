@@ -1,5 +1,5 @@
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
-import type { LatLng } from '../geo/points';
+import { isOnMap, type LatLng } from '../geo/points';
 import { isNativePlatform } from './device';
 
 export interface FoundPosition extends LatLng {
@@ -38,10 +38,10 @@ const NATIVE_MISSING = new Set(['UNIMPLEMENTED', 'UNAVAILABLE']);
 type Coordinates = Pick<GeolocationCoordinates, 'latitude' | 'longitude' | 'accuracy'>;
 
 function found({ latitude, longitude, accuracy }: Coordinates): PositionOutcome {
-  const onGlobe = Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
-  if (!onGlobe) return notFound;
+  const point = { lat: latitude, lng: longitude };
+  if (!isOnMap(point)) return notFound;
   const accuracyM = Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : NaN;
-  return { kind: 'found', position: { lat: latitude, lng: longitude, accuracyM } };
+  return { kind: 'found', position: { ...point, accuracyM } };
 }
 
 /** The outcome, or "not found" once the wait is over; a late answer is dropped. */
