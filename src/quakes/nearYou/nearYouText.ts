@@ -1,4 +1,5 @@
 import type { FoundPosition } from '../../shared/platform/position';
+import { formatTwoDecimals } from '../../shared/text/numberText';
 
 export const nearYouTexts = {
   finding: 'Finding your position...',
@@ -8,9 +9,9 @@ export const nearYouTexts = {
   unsupported: 'This device cannot tell its position.',
 };
 
-// Ties round away from zero, so both signs read alike; a rounded -0.004 reads 0.00.
+// A rounded -0.004 reads 0.00.
 function degrees(value: number): string {
-  const text = value.toFixed(2);
+  const text = formatTwoDecimals(value);
   return `${text === '-0.00' ? '0.00' : text}°`;
 }
 
