@@ -14,7 +14,6 @@ import { objectKey } from '../shared/ui/objectKey';
 import { PullToRefresh } from '../shared/ui/PullToRefresh';
 import { VirtualList } from '../shared/ui/VirtualList';
 import { _QuakeState } from './_QuakeState';
-import { NearYouScreen } from './nearYou/nearYouScreen';
 
 // A feed may hold something other than objects in its list; those are never shown.
 const featureKey = (feature: unknown, index: number) =>
@@ -48,7 +47,7 @@ export function Quake() {
         <>
           <FloatingButton
             label="Near you"
-            onClick={() => navigator.push(<NearYouScreen />)}
+            onClick={() => state._openNearYou()}
             className="floating-button--blue-grey"
           >
             <NearMeIcon />
@@ -64,7 +63,7 @@ export function Quake() {
       ),
       onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
     }),
-    [state, navigator],
+    [state],
   );
 
   return (

@@ -118,6 +118,10 @@ export class _QuakeState extends ScreenState {
     if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);
   }
 
+  _openNearYou(): void {
+    this.navigator.push(<NearYouScreen />);
+  }
+
   // Nothing to map until the first load has succeeded; the map gets every feature.
   _openMap(): void {
     if (this._quakes) this.navigator.push(<AllQuakesOnMap quakes={this._quakes} />);
