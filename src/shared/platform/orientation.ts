@@ -9,8 +9,10 @@ import { isNativePlatform } from './device';
 export function lockPortrait(): void {
   const done = isNativePlatform()
     ? ScreenOrientation.lock({ orientation: 'portrait-primary' })
-    : (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> }).lock?.(
-        'portrait-primary',
-      );
+    : // Safari before 16.4 (and WebKit with the API off) has no screen.orientation.
+      (
+        screen.orientation as
+          (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+      )?.lock?.('portrait-primary');
   void Promise.resolve(done).catch(() => undefined);
 }
