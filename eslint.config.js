@@ -1,15 +1,43 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import compat from 'eslint-plugin-compat';
+import esX from 'eslint-plugin-es-x';
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// Syntax and built-ins the oldest engine of the floor (Safari 15.4) cannot run. Web APIs are
+// checked against the browserslist by eslint-plugin-compat; feature tests (`if (x.api)`,
+// `x.api?.()`) pass it.
+const beyondTheFloor = {
+  ...esX.configs['flat/no-new-in-es2023'].rules,
+  ...esX.configs['flat/no-new-in-es2024'].rules,
+  ...esX.configs['flat/no-new-in-es2025'].rules,
+  ...esX.configs['flat/no-new-in-esnext'].rules,
+  // Both came with Safari 16.4, and a script holding either does not even parse before it.
+  'es-x/no-regexp-lookbehind-assertions': 'error',
+  'es-x/no-class-static-block': 'error',
+  // Safari has these from 15.4 on; a script starts with a hashbang only in Node.
+  'es-x/no-array-prototype-findlast-findlastindex': 'off',
+  'es-x/no-hashbang': 'off',
+};
 
 const widgets = ['./src/shared/ui', './src/shared/frame'];
 const records = ['./src/shared/volcano', './src/shared/quake', './src/shared/nearby'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'demo/dist-*', 'android', 'ios', 'public', 'bench/results'] },
+  {
+    ignores: [
+      'dist',
+      'demo/dist-*',
+      'android',
+      'ios',
+      'public/**/*',
+      '!public/sw.js',
+      'bench/results',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -144,5 +172,29 @@ export default tseslint.config(
       sourceType: 'module',
       globals: { ...globals.node, ...globals.browser },
     },
+  },
+  {
+    // What runs on the phone: the app and its service worker.
+    files: ['src/**/*.{ts,tsx}', 'public/sw.js'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { compat, 'es-x': esX },
+    settings: { lintAllEsApis: true },
+    rules: {
+      'compat/compat': 'error',
+      ...beyondTheFloor,
+      // compat's data knows only the body reader of that name, not the static maker.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Response',
+          property: 'json',
+          message: 'Safari has Response.json() from 17 on: new Response(JSON.stringify(value)).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['public/sw.js'],
+    languageOptions: { sourceType: 'script', globals: globals.serviceworker },
   },
 );

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
+import { floorTargets } from './scripts/engineFloor.ts';
 import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/shared/sources.js';
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), firstScreenBuild(), serviceWorkerBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
-    build: { chunkSizeWarningLimit: 800 },
+    // The engines of package.json's browserslist; styles follow the same list.
+    build: { target: floorTargets(process.cwd()), chunkSizeWarningLimit: 800 },
   };
 });

@@ -45,7 +45,9 @@ async function install() {
   }
   // Past the HTTP cache, which may still hold a file of the build before.
   await cache.addAll(changed.map((url) => new Request(url, { cache: 'no-cache' })));
-  await cache.put(LEDGER, Response.json(BUILD.files));
+  // Not Response.json(): Safari has it only from 17.
+  const ledger = JSON.stringify(BUILD.files);
+  await cache.put(LEDGER, new Response(ledger, { headers: { 'Content-Type': 'application/json' } }));
   // With no window open nothing runs the old build: take over at once.
   if ((await windows()).length === 0) await self.skipWaiting();
 }

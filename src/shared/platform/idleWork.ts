@@ -1,9 +1,10 @@
 type Job = () => unknown;
 
-const whenIdle: (work: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (work) => requestIdleCallback(work)
-    : (work) => setTimeout(work, 200);
+// Safari has no requestIdleCallback.
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 200);
+}
 
 /**
  * Runs the jobs one at a time, each in an idle period of its own and only

@@ -7,12 +7,14 @@ import { isNativePlatform } from './device';
  * outside fullscreen, and that refusal is ignored.
  */
 export function lockPortrait(): void {
-  const done = isNativePlatform()
-    ? ScreenOrientation.lock({ orientation: 'portrait-primary' })
-    : // Safari before 16.4 (and WebKit with the API off) has no screen.orientation.
-      (
-        screen.orientation as
-          (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
-      )?.lock?.('portrait-primary');
+  let done: Promise<void> | undefined;
+  if (isNativePlatform()) done = ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  // Safari before 16.4 (and WebKit with the API off) has no screen.orientation.
+  else if ('orientation' in screen) {
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock?: (o: string) => Promise<void>;
+    };
+    done = orientation.lock?.('portrait-primary');
+  }
   void Promise.resolve(done).catch(() => undefined);
 }

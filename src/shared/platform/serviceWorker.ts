@@ -29,8 +29,10 @@ function announce(worker: ServiceWorker): void {
 }
 
 export function registerServiceWorker(): void {
-  if (isNativePlatform() || !('serviceWorker' in navigator)) return;
-  const container = navigator.serviceWorker;
+  if (!isNativePlatform() && 'serviceWorker' in navigator) keepUpToDate(navigator.serviceWorker);
+}
+
+function keepUpToDate(container: ServiceWorkerContainer): void {
   // A window that runs a build reloads when another build takes over, so that
   // it never goes on with files that have gone. The first worker only claims.
   let ranABuild = container.controller !== null;

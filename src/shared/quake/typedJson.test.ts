@@ -6,6 +6,8 @@ describe('decodeTypedJson', () => {
   it.each([
     ['10.0', new Real(10)],
     ['10', 10],
+    // Eight digits before the point from the text's first character on.
+    ['9007199254740993.5', new Real(9007199254740994)],
     [
       '[5.0, 5, 0.5, -2.0, 1e2, 1.5e1, 2.5E-1, 0.0]',
       [new Real(5), 5, 0.5, new Real(-2), new Real(100), new Real(15), 0.25, new Real(0)],

@@ -7,14 +7,6 @@ import { Real } from '../text/numberText';
  * landed. Everything else stays exactly what JSON.parse gives.
  */
 
-/**
- * A point that may belong to a whole real: a fraction of zeros only, or a
- * decimal that may round to a whole double. With k < 8 digits before the point
- * that needs at least 15 - k zeros or nines after it, so a run of eight of
- * them, or eight digits before the point, covers every case. The regex engine
- * finds these points several times faster than a script loop running cold.
- */
-const wholePoint = /\.(?:(?<=\d{8}\.)|0+(?!\d)|0{8}|9{8})/g;
 const numberToken = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 /** Decodes JSON text, keeping reals written with a fraction or exponent whose value is whole as `Real`. */
@@ -44,6 +36,24 @@ const isTokenChar = (c: number) =>
   isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
 const isSpace = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
+const wholeFraction = /0+(?!\d)|0{8}|9{8}/y;
+
+/**
+ * A point that may belong to a whole real: a fraction of zeros only, or a
+ * decimal that may round to a whole double. With k < 8 digits before the point
+ * that needs at least 15 - k zeros or nines after it, so a run of eight of
+ * them, or eight digits before the point, covers every case. A loop over the
+ * points, not one regex: lookbehind does not parse in older WebKit, and a regex
+ * without it that also starts at digits took five to seven times as long.
+ */
+function mayBeWholePoint(text: string, point: number): boolean {
+  let digits = 0;
+  while (digits < 8 && isDigit(text.charCodeAt(point - 1 - digits))) digits++;
+  if (digits === 8) return true;
+  wholeFraction.lastIndex = point + 1;
+  return wholeFraction.test(text);
+}
+
 /** Whole reals in value position: after ":", "," or "[" and before ",", "]", "}" (or the whole text). */
 function findWholeReals(text: string): Token[] {
   const found: Token[] = [];
@@ -66,7 +76,9 @@ function findWholeReals(text: string): Token[] {
     const valueAfter = a === 0 || a === 44 || a === 93 || a === 125;
     if (valueBefore && valueAfter) found.push({ start, end, value });
   };
-  for (const point of text.matchAll(wholePoint)) consider(point.index);
+  for (let point = text.indexOf('.'); point !== -1; point = text.indexOf('.', point + 1)) {
+    if (mayBeWholePoint(text, point)) consider(point);
+  }
   for (const exponent of text.matchAll(/\d[eE]/g)) consider(exponent.index);
   // A real with both a point and an exponent was found twice.
   found.sort((x, y) => x.start - y.start);

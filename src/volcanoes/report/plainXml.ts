@@ -67,10 +67,11 @@ const declaration = new RegExp(
   'y',
 );
 const onlySpace = new RegExp(`^${S}*$`);
-// Characters XML 1.0 forbids, and halves of surrogate pairs standing alone.
+// Characters XML 1.0 forbids, and halves of surrogate pairs standing alone: in
+// unicode mode a pair is one code point, so only a lone half is in D800-DFFF.
 const forbidden =
   // eslint-disable-next-line no-control-regex -- those control characters are the point
-  /[\0-\x08\x0B\x0C\x0E-\x1F\uFFFE\uFFFF\uFEFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+  /[\0-\x08\x0B\x0C\x0E-\x1F\uFFFE\uFFFF\uFEFF\uD800-\uDFFF]/u;
 const strayAmpersand = /&(?!(?:amp|lt|gt|quot|apos|#[0-9]+|#x[0-9A-Fa-f]+);)/;
 const reference = /&(?:(amp|lt|gt|quot|apos)|#([0-9]+)|#x([0-9A-Fa-f]+));/g;
 const named: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
