@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { floorChromium } from './scripts/engine-floor.mjs';
 
 // The shells' app id is the store identifier, a setting of the build like the others.
 // It is written into the native projects when a platform is added; see the README to change it later.
@@ -8,6 +9,10 @@ const config: CapacitorConfig = {
   appId,
   appName: 'Tephrix',
   webDir: 'dist',
+  // An older WebView than the floor of package.json's browserslist gets this page
+  // (also shown if the app's page fails to load) in place of an app that breaks.
+  android: { minWebViewVersion: floorChromium(process.cwd()) },
+  server: { errorPath: 'webview/too-old.html' },
   plugins: {
     // Native GETs go through the shell's HTTP stack: no CORS, raw bytes kept.
     CapacitorHttp: { enabled: true },

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
-import { floorTargets } from './scripts/engineFloor.ts';
+import { floorTargets } from './scripts/engine-floor.mjs';
 import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/shared/sources.js';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { maps } from './mapDriver';
@@ -22,7 +23,8 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => server.close());
 
-test('the build runs under the README policy with no violation on any screen', async ({ page }) => {
+/** Every violation the page meets from its next load on. */
+async function watchViolations(page: Page): Promise<string[]> {
   const violations: string[] = [];
   await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
   await page.addInitScript(() => {
@@ -35,6 +37,11 @@ test('the build runs under the README policy with no violation on any screen', a
   page.on('console', (m) => {
     if (/Content.Security.Policy/i.test(m.text())) violations.push(m.text());
   });
+  return violations;
+}
+
+test('the build runs under the README policy with no violation on any screen', async ({ page }) => {
+  const violations = await watchViolations(page);
   await maps.serveTiles(page);
   await page.route(QUAKE_FEED, (r) =>
     r.fulfill({ contentType: 'application/json', body: fixtureText('quakes/edges.geojson') }),
@@ -83,5 +90,20 @@ test('the build runs under the README policy with no violation on any screen', a
     await expect(maps.view(page)).toBeVisible();
   });
   expect(new URL(page.url()).origin).toBe(new URL(server.url).origin);
+  expect(violations).toEqual([]);
+});
+
+test('the page for an Android WebView below the floor shows under the policy', async ({ page }) => {
+  const violations = await watchViolations(page);
+  await page.goto(new URL('webview/too-old.html', server.url).href);
+  await expect(
+    page.getByRole('heading', { name: 'Tephrix needs a newer Android System WebView' }),
+  ).toBeVisible();
+  await expect(page.getByText('Search for "Android System WebView" and tap Update.')).toBeVisible();
+  // Its own style sheet and the app's icon, both from the build.
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(55, 71, 79)');
+  await expect
+    .poll(() => page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
   expect(violations).toEqual([]);
 });

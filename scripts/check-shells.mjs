@@ -1,10 +1,12 @@
 // Part of `npm test`: syncs the current web build into the Android and iOS
 // shells and checks what the shells must hold (copied build, native HTTP,
-// static portrait lock, link queries, the position's permissions and purpose).
+// static portrait lock, link queries, the position's permissions and purpose,
+// the Android WebView floor and its page for an older one).
 // Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { positionPurpose } from '../src/shared/platform/positionPurpose.js';
+import { floorChromium } from './engine-floor.mjs';
 
 const failures = [];
 function check(what, ok) {
@@ -30,6 +32,19 @@ for (const [platform, web] of [
   check(`${platform}: app name Tephrix`, config.appName === 'Tephrix');
   check(`${platform}: CapacitorHttp enabled`, config.plugins?.CapacitorHttp?.enabled === true);
 }
+
+const androidConfig = JSON.parse(read('android/app/src/main/assets/capacitor.config.json') || '{}');
+const floor = floorChromium(process.cwd());
+check(
+  `android: the minimum WebView is the floor's Chromium ${floor}`,
+  androidConfig.android?.minWebViewVersion === floor,
+);
+const errorPage = androidConfig.server?.errorPath ?? '';
+check(
+  'android: an older WebView gets the page that says so',
+  errorPage !== '' &&
+    read(`android/app/src/main/assets/public/${errorPage}`).includes('Android System WebView'),
+);
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const activity = /<activity\b[^>]*>/.exec(manifest)?.[0] ?? '';
