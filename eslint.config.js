@@ -9,7 +9,7 @@ const widgets = ['./src/shared/ui', './src/shared/frame'];
 const records = ['./src/shared/volcano', './src/shared/quake', './src/shared/nearby'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'demo/dist-*', 'android', 'ios', 'public', 'bench/results'] },
+  { ignores: ['dist', 'dist-offline', 'demo/dist-*', 'android', 'ios', 'public', 'bench/results'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

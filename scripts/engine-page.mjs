@@ -219,17 +219,20 @@ export class EnginePage {
     this.viewport = viewport;
     this.root = new Locator(this, [], 'page');
     this.mouse = {
-      move: (x, y) => driver.mouse('move', x, y),
+      /** Moves in even steps from where the mouse is, as Playwright's does. */
+      move: async (x, y, { steps = 1 } = {}) => {
+        const from = this.#mouseAt;
+        for (let i = 1; i <= steps; i++)
+          await driver.mouse(
+            'move',
+            from.x + ((x - from.x) * i) / steps,
+            from.y + ((y - from.y) * i) / steps,
+          );
+        this.#mouseAt = { x, y };
+      },
       down: () => driver.mouse('down', this.#mouseAt.x, this.#mouseAt.y),
       up: () => driver.mouse('up', this.#mouseAt.x, this.#mouseAt.y),
       wheel: (_dx, dy) => driver.wheel(this.#mouseAt.x, this.#mouseAt.y, dy),
-    };
-    const move = this.mouse.move;
-    this.mouse.move = async (x, y, { steps = 1 } = {}) => {
-      const from = this.#mouseAt;
-      for (let i = 1; i <= steps; i++)
-        await move(from.x + ((x - from.x) * i) / steps, from.y + ((y - from.y) * i) / steps);
-      this.#mouseAt = { x, y };
     };
     this.keyboard = { press: (key) => driver.press(key) };
     this.clock = { setSystemTime: (time) => this.addInitScript(fixedClock, time.getTime()) };
@@ -272,6 +275,10 @@ export class EnginePage {
    * Answers requests whose real address matches: the handler gets a route with
    * fulfill({ status, contentType, body }), abort(), fallback(); one that
    * settles none of them holds the request for good.
+   */
+  /**
+   * @param {RegExp} match
+   * @param {(route: { request(): { url(): string }, fulfill(response: object): void, abort(): void, fallback(): void }) => unknown} handler
    */
   async route(match, handler) {
     this.site.route(
@@ -316,6 +323,13 @@ export class EnginePage {
     throw new Error(
       `Timed out after ${timeout / 1000} s waiting for ${what}${lastError ? ` (${lastError.message})` : ''}`,
     );
+  }
+  /** Answers the page's position requests with coords, or refuses them (null), from now on. */
+  async grantPosition(coords) {
+    if (!this.driver.positionScript) return this.driver.grantPosition(coords, this.site.origin);
+    const script = this.driver.positionScript(coords);
+    this.site.addInitScript(script);
+    await this.driver.evaluate(`() => { ${script} }`).catch(() => undefined);
   }
   /** Window errors and unhandled rejections since the page loaded. */
   errors() {

@@ -1,11 +1,12 @@
 // The two engines besides Chromium, each behind the same few calls: WebKit
 // through WebKitGTK's WebDriver (W3C, over HTTP) driving MiniBrowser on a
 // display of its own, Gecko through Firefox ESR over WebDriver BiDi
-// (puppeteer-core). See docs/decisions/033-engine-drivers.md.
+// (puppeteer-core). See docs/decisions/070-engine-drivers.md.
 //
 // A driver: goto(url), back(), evaluate(fnSource, args), click(x, y),
 // wheel(x, y, dy), mouse(type, x, y), press(key), type(text), screenshot(),
-// grantPosition(coords | null), close(), and initScript (run before the app).
+// close(), initScript (run before the app); and grantPosition(coords | null,
+// origin), or where the driver cannot, positionScript(coords) for the stub.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import puppeteer from 'puppeteer-core';
@@ -155,12 +156,8 @@ async function launchWebKit({ width, height }) {
     screenshot: async () => Buffer.from(await session('GET', '/screenshot'), 'base64'),
     // WebDriver cannot grant a position: the page's geolocation is stubbed instead.
     initScript: POSITION_STUB,
-    async grantPosition(coords) {
-      await this.evaluate(
-        `(coords) => sessionStorage.setItem('${POSITION_KEY}', JSON.stringify(coords))`,
-        [coords],
-      );
-    },
+    positionScript: (coords) =>
+      `sessionStorage.setItem('${POSITION_KEY}', ${JSON.stringify(JSON.stringify(coords))});`,
     async close() {
       await session('DELETE', '').catch(() => undefined);
       webDriver.kill();
@@ -209,8 +206,7 @@ async function launchFirefox({ width, height }) {
     press: (key) => page.keyboard.press(key),
     type: (text) => page.keyboard.type(text),
     screenshot: async () => Buffer.from(await page.screenshot()),
-    async grantPosition(coords) {
-      const origin = new URL(page.url()).origin;
+    async grantPosition(coords, origin) {
       const state = coords ? 'granted' : 'denied';
       await context.setPermission(origin, { permission: { name: 'geolocation' }, state });
       if (coords) await page.setGeolocation({ accuracy: 35, ...coords });

@@ -59,6 +59,7 @@ export async function serveOfflineSite(siteDir) {
   const rules = [];
   const initScripts = [];
   const held = new Set();
+  /** @type {{ safeArea?: Partial<Record<'top' | 'right' | 'bottom' | 'left', number>>, dropLh: boolean }} */
   const styles = { safeArea: undefined, dropLh: false };
 
   const realAddress = (path) => {

@@ -8,7 +8,7 @@ import {
   controlsUnderTopInset,
   sidewaysScrollers,
 } from './invariants';
-import { openEngine } from './walkSite';
+import { openEngine, PHONE } from './walkSite';
 
 // One walk per engine through the main flows, on the offline build with the
 // same fixtures as the Chromium suite, under an emulated notch and home
@@ -205,7 +205,7 @@ async function walk(engine: string, page: EnginePage, site: Site) {
   });
 
   await step('Near you with a position', async () => {
-    await page.driver.grantPosition(HILO);
+    await page.grantPosition(HILO);
     await button('Near you').click();
     await topPage()
       .getByRole('region', { name: 'Volcanoes near you' })
@@ -217,7 +217,7 @@ async function walk(engine: string, page: EnginePage, site: Site) {
   });
 
   await step('Near you refused', async () => {
-    await page.driver.grantPosition(null);
+    await page.grantPosition(null);
     await button('Near you').click();
     await page.getByText('Tephrix may not use your position.').waitFor();
     await page.goBack();
@@ -227,10 +227,26 @@ async function walk(engine: string, page: EnginePage, site: Site) {
   await step('the map of all earthquakes and a cluster tap', async () => {
     await button('Map of all earthquakes').click();
     const map = page.getByTestId('map');
-    const cluster = map.locator('.map-cluster').first();
-    await cluster.waitFor();
-    await cluster.evaluate(`(el) => el.setAttribute('data-tapped', '')`);
-    await cluster.click();
+    await map.locator('.map-cluster').first().waitFor();
+    // The one nearest the map's middle: the first may lie outside the screen.
+    await map.locator('.map-cluster').evaluateAll(`(clusters) => {
+      const off = (el) => { const box = el.getBoundingClientRect(); return Math.hypot(box.x - innerWidth / 2, box.y - innerHeight / 2); };
+      clusters.reduce((best, el) => (off(el) < off(best) ? el : best)).setAttribute('data-tapped', '');
+    }`);
+    const tapped = map.locator('.map-cluster[data-tapped]');
+    // Dragged into the middle of the screen first, as a user would, a step at a time.
+    const [x, y] = [PHONE.width / 2, PHONE.height / 2];
+    for (let drags = 0; drags < 8; drags++) {
+      const box = (await tapped.boundingBox())!;
+      const [dx, dy] = [box.x + box.width / 2 - x, box.y + box.height / 2 - y];
+      if (Math.abs(dx) < x - box.width && Math.abs(dy) < y - INSET.top - box.height) break;
+      const clamp = (d: number) => Math.max(-150, Math.min(150, d));
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x - clamp(dx), y - clamp(dy), { steps: 8 });
+      await page.mouse.up();
+    }
+    await tapped.click();
     // It zooms in to split the cluster, or spreads the markers of one that cannot split.
     await page.waitFor(
       async () =>
@@ -253,6 +269,12 @@ async function walk(engine: string, page: EnginePage, site: Site) {
   if (engine === 'webkit')
     await step('with no lh unit, a long-named card keeps its text beside its picture', async () => {
       site.styles.dropLh = true;
+      // The worker would answer with the styles it keeps.
+      await page.evaluate(async () => {
+        for (const worker of await navigator.serviceWorker.getRegistrations())
+          await worker.unregister();
+        for (const key of await caches.keys()) await caches.delete(key);
+      });
       await page.goto('./');
       await button('Search').click();
       await page.getByPlaceholder('Search for Volcano or Country').fill('Hitokappu');
