@@ -90,14 +90,21 @@ async function launchWebKit({ width, height }) {
         browserName: 'MiniBrowser',
         'webkitgtk:browserOptions': {
           binary: MINIBROWSER,
-          args: ['--automation', '--time-zone=UTC'],
+          args: ['--automation', '--full-screen', '--time-zone=UTC'],
         },
       },
     },
   });
   const session = (method, path, body) => call(method, `/session/${sessionId}${path}`, body);
-  // Without a window manager, full-screen does nothing; a window of the screen's size fills it.
+  // Full screen drops the toolbar and the window's 447 px minimum; with no window
+  // manager it takes effect once the window is set to the screen's size.
   await session('POST', '/window/rect', { x: 0, y: 0, width, height });
+  const size = await session('POST', '/execute/sync', {
+    script: 'return [innerWidth, innerHeight]',
+    args: [],
+  });
+  if (String(size) !== String([width, height]))
+    throw new Error(`MiniBrowser's page is ${size.join('×')}, not ${width}×${height}`);
   const act = (source) => session('POST', '/actions', { actions: [source] });
   const at = (x, y) => ({
     type: 'pointerMove',
