@@ -30,6 +30,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-offline',
       'demo/dist-*',
       'android',
       'ios',

@@ -8,6 +8,8 @@ const port = Number(process.env.E2E_PORT);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The walk in the other engines has a config of its own.
+  testIgnore: 'engines/**',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

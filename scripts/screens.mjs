@@ -3,19 +3,25 @@
 // outside request is answered from the e2e fixtures, so nothing leaves the machine.
 //
 //   node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
+//     [--engine chromium|webkit|firefox]
+// WebKit and Firefox photograph an offline build (made into dist-offline/ unless
+// --dist names one), one state at a time, at 390 px only.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+import { EnginePage } from './engine-page.mjs';
+import { ENGINES, launchEngine } from './engines.mjs';
+import { buildOfflineSite, serveOfflineSite } from './offline-site.mjs';
 import { states } from './screen-states.mjs';
 
 const { values: args } = parseArgs({
   options: {
     out: { type: 'string' },
-    dist: { type: 'string', default: 'dist' },
+    dist: { type: 'string' },
+    engine: { type: 'string', default: 'chromium' },
     only: { type: 'string' },
     jobs: { type: 'string', default: '4' },
     // Names from SIZES, comma-separated.
@@ -24,7 +30,7 @@ const { values: args } = parseArgs({
 });
 if (!args.out) {
   console.error(
-    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200]',
+    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200] [--engine chromium|webkit|firefox]',
   );
   process.exit(2);
 }
@@ -32,8 +38,12 @@ if (!args.out) {
 const fixtures = fileURLToPath(new URL('../e2e/fixtures/', import.meta.url));
 const fixture = (path) => readFile(join(fixtures, path));
 const quakeFeed = await fixture('quakes/quakes-significant_month-2022-04-05.geojson');
-const reportFeed = await fixture('report/weekly.xml');
 const tile = await fixture('maps/tile.png');
+const otherEngine = args.engine !== 'chromium';
+if (otherEngine && !ENGINES.includes(args.engine)) {
+  console.error(`no engine ${args.engine}: chromium, ${ENGINES.join(', ')}`);
+  process.exit(2);
+}
 
 const phone = { hasTouch: true, isMobile: true };
 const SIZES = [
@@ -46,6 +56,7 @@ const SIZES = [
   // Every font size doubled, px ones too, as the iOS shell's text zoom sets it on the body.
   { name: '390-zoom200', viewport: { width: 390, height: 844 }, ...phone, textSizeAdjust: '200%' },
 ];
+if (otherEngine && args.sizes !== '390') args.sizes = '390';
 const chosenSizes = args.sizes.split(',').map((name) => {
   const size = SIZES.find((s) => s.name === name);
   if (!size) throw new Error(`no size ${name}: one of ${SIZES.map((s) => s.name).join(', ')}`);
@@ -54,45 +65,6 @@ const chosenSizes = args.sizes.split(',').map((name) => {
 // Any fixed moment: no screen shows a time relative to now, but none should depend on it.
 const NOW = new Date('2026-12-21T06:00:00Z');
 const STILL_MS = 2000;
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
-
-/** The build, with the weekly report's same-origin address answered from the fixture. */
-async function serveBuild(root) {
-  const server = createServer(async (request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    if (path.endsWith('/news/WeeklyVolcanoRSS.xml')) {
-      response.writeHead(200, { 'Content-Type': 'text/xml; charset=utf-8' });
-      return response.end(reportFeed);
-    }
-    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
-    try {
-      if (!file.startsWith(root + sep)) throw new Error('outside');
-      const body = await readFile(file);
-      response.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  return {
-    origin: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((ok) => server.close(ok)),
-  };
-}
 
 /** Answers the quake feed and the tiles; refuses, and reports, anything else from outside. */
 async function routeOutside(context, origin, unanswered) {
@@ -190,22 +162,61 @@ async function shoot(browser, origin, state, size, outDir) {
   }
 }
 
+/** One state in WebKit or Firefox: a fresh browser each, as a fresh context is in Chromium. */
+async function shootInEngine(site, state, size, outDir) {
+  const driver = await launchEngine(args.engine, size.viewport);
+  const page = new EnginePage(driver, site, size.viewport);
+  const name = `${state.name}@${size.name}`;
+  try {
+    await page.clock.setSystemTime(NOW);
+    const { geolocation, userAgent } = state.context ?? {};
+    if (userAgent)
+      await page.addInitScript((agent) => {
+        Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => agent });
+      }, userAgent);
+    await page.grantPosition(
+      geolocation ? { latitude: geolocation.latitude, longitude: geolocation.longitude } : null,
+    );
+    // No finger in these drivers: a pull is a mouse drag, as on a wide screen.
+    await state.reach(page, { wide: true });
+    const png = await settledShot(page);
+    if (state.showing && !(await page.getByText(state.showing).isVisible()))
+      throw new Error(`"${state.showing}" was gone before the shot settled`);
+    await writeFile(join(outDir, `${name}.png`), png);
+    console.log(`ok   ${name}`);
+    return true;
+  } catch (error) {
+    console.error(`FAIL ${name}: ${String(error.message).split('\n')[0]}`);
+    return false;
+  } finally {
+    await driver.close();
+  }
+}
+
 const outDir = resolve(args.out);
 await mkdir(outDir, { recursive: true });
-const distDir = resolve(args.dist);
-const server = await serveBuild(distDir);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const distDir = resolve(args.dist ?? (otherEngine ? 'dist-offline' : 'dist'));
+if (otherEngine && !args.dist) await buildOfflineSite(distDir);
+const server = await serveOfflineSite(distDir);
+const browser = otherEngine
+  ? undefined
+  : await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 const jobs = [];
 for (const state of states.filter((s) => !args.only || s.name.includes(args.only)))
   for (const size of chosenSizes) jobs.push([state, size]);
 let failed = 0;
+// The other engines share the server's routes and init scripts: one state at a time.
 await Promise.all(
-  Array.from({ length: Number(args.jobs) }, async () => {
-    for (let job = jobs.shift(); job; job = jobs.shift())
-      if (!(await shoot(browser, server.origin, ...job, outDir))) failed++;
+  Array.from({ length: otherEngine ? 1 : Number(args.jobs) }, async () => {
+    for (let job = jobs.shift(); job; job = jobs.shift()) {
+      const ok = otherEngine
+        ? await shootInEngine(server, ...job, outDir)
+        : await shoot(browser, server.origin, ...job, outDir);
+      if (!ok) failed++;
+    }
   }),
 );
-await browser.close();
+await browser?.close();
 await server.close();
 console.log(`${failed ? `${failed} failed, ` : ''}shots in ${outDir}`);
 process.exitCode = failed ? 1 : 0;

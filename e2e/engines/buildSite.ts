@@ -1,0 +1,7 @@
+import { buildOfflineSite } from '../../scripts/offline-site.mjs';
+import { SITE_DIR } from './walkSite';
+
+/** One build for both engines, its feeds and tiles on the walk's own server. */
+export default async function buildSite(): Promise<void> {
+  await buildOfflineSite(SITE_DIR);
+}
