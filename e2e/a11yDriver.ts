@@ -154,6 +154,8 @@ export const a11y = {
   },
   /** Serious and critical findings, but the contrast of the design colours. */
   async serious(page: Page): Promise<AxeFinding[]> {
+    // Contrast read mid-fade is the fade's, not the screen's.
+    await app.settled(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -19,6 +19,21 @@ export const app = {
   async started(page: Page): Promise<void> {
     await page.waitForFunction(() => (window as unknown as { appStarted?: boolean }).appStarted);
   },
+  /**
+   * Waits until every finite animation and transition has ended: a dialog
+   * fading in, a bar growing, a ripple. Spinners run for ever and are left out.
+   */
+  async settled(page: Page): Promise<void> {
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
+  },
   list(page: Page) {
     return page.getByTestId('tab-scroller').getByRole('list');
   },

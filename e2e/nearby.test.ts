@@ -109,6 +109,8 @@ test.describe('earthquakes near a volcano', () => {
     const looking = page.getByText('Looking for earthquakes nearby...', { exact: true });
     const failed = page.getByText('Earthquakes nearby could not be loaded.', { exact: true });
     await expect(looking).toBeVisible();
+    // The section may show before its read has begun: the wait runs from the request.
+    await expect.poll(() => requests.count()).toBe(1);
     await page.clock.fastForward(19_000);
     await expect(looking).toBeVisible();
     await expect(failed).toHaveCount(0);

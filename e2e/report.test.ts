@@ -162,11 +162,14 @@ test.describe('feed input is shown as text', () => {
   }) => {
     await report.serveFeed(page, edgeCases);
     await report.open(page);
-    const lineHeights = (text: string) =>
-      report
+    const lineHeights = async (text: string) => {
+      // The list comes after the screen: measure its cards once they are there.
+      await expect(report.card(page, text)).toBeVisible();
+      return report
         .card(page, text)
         .locator('div')
         .evaluateAll((lines) => lines.map((l) => l.getBoundingClientRect().height));
+    };
     const [noTitle] = await lineHeights('No title and no guid.');
     const [, noDescription] = await lineHeights('No description, short guid');
     expect(noTitle).toBeGreaterThanOrEqual(20);

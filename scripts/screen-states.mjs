@@ -286,6 +286,11 @@ export const states = [
     reach: async (page) => {
       await volcanoDetail(page, 'Mauna Kea');
       await page.getByRole('heading', { name: 'Earthquakes nearby' }).waitFor();
+      // The heading comes before the list: the end is where its last card is.
+      await page
+        .getByText(/ km away$/)
+        .first()
+        .waitFor();
       await scrollScreenToEnd(page);
     },
   },
@@ -427,6 +432,11 @@ export const states = [
     reach: async (page) => {
       await quakeDetail(page, HAWAII_QUAKE);
       await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
+      // The heading comes before the list: the end is where its last card is.
+      await page
+        .getByText(/ km away$/)
+        .first()
+        .waitFor();
       await scrollScreenToEnd(page);
     },
   },

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { quakeScreens } from './quakes/_QuakeState';
+import { AppBoundary } from './shared/frame/AppBoundary';
 import { loadMapChunk } from './shared/map/MapView';
 import { assetStore } from './shared/platform/assetStore';
 import { adoptDrawnStyles } from './shared/platform/drawnStyles';
@@ -49,7 +50,10 @@ async function drawnCatalogue(root: HTMLElement): Promise<VolcanoRecord[] | unde
   }
 }
 
-/** Tells the script that kept early taps (earlyTaps.ts) that the app now answers them. */
+/**
+ * Tells the script that kept early taps (earlyTaps.ts) that the app now
+ * answers them: also when the root boundary shows a failure, whose reload answers.
+ */
 function Live({ children }: { children: ReactNode }) {
   useEffect(() => void document.dispatchEvent(new Event('tephrix:live')), []);
   return children;
@@ -59,7 +63,9 @@ async function start(root: HTMLElement): Promise<void> {
   const volcanoes = await drawnCatalogue(root);
   const app = (
     <Live>
-      <MyApp />
+      <AppBoundary>
+        <MyApp />
+      </AppBoundary>
     </Live>
   );
   if (!volcanoes) return void createRoot(root).render(app);

@@ -23,14 +23,17 @@ export function useFloatingHeader(
     const layout = () => {
       // The scroller's first child is the spacer that holds the header's full height.
       const full = (scrollEl.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+      // The toolbar stands below the status bar's inset, if any: the header keeps both.
+      const toolbar = headerEl.querySelector<HTMLElement>('.header-toolbar');
+      const least = toolbar ? toolbar.offsetTop + toolbar.offsetHeight : TOOLBAR_HEIGHT;
       const top = Math.max(0, scrollEl.scrollTop);
       const delta = top - lastTop;
       lastTop = top;
       shown = Math.max(full - top, clamp(shown - delta, 0, full));
-      const height = Math.max(shown, TOOLBAR_HEIGHT);
+      const height = Math.max(shown, least);
       headerEl.style.height = `${height}px`;
-      headerEl.style.transform = `translateY(${Math.min(0, shown - TOOLBAR_HEIGHT)}px)`;
-      const t = full > TOOLBAR_HEIGHT ? (height - TOOLBAR_HEIGHT) / (full - TOOLBAR_HEIGHT) : 1;
+      headerEl.style.transform = `translateY(${Math.min(0, shown - least)}px)`;
+      const t = full > least ? (height - least) / (full - least) : 1;
       if (title.current) title.current.style.transform = `scale(${0.8 + 0.2 * t})`;
       // The credit fades out as the header collapses, so it never runs into the title.
       headerEl.style.setProperty('--header-expanded', String(t));

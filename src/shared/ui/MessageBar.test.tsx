@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageBar, type CloseReason } from './MessageBar';
 
@@ -37,8 +39,28 @@ describe('MessageBar', () => {
   ] as const)('%s asks to close', (_what, happen, reason) => {
     const onClose = vi.fn();
     render(bar(true, onClose));
+    act(() => vi.advanceTimersByTime(0));
     happen();
     expect(onClose).toHaveBeenCalledWith(reason);
+  });
+
+  it('stays when the tap that opened it goes on up to the document', () => {
+    const onClose = vi.fn();
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      // Opened within the tap, as a clipboard write that resolves at once opens it.
+      return (
+        <>
+          <button onClick={() => flushSync(() => setOpen(true))}>Share</button>
+          {bar(open, onClose)}
+        </>
+      );
+    }
+    render(<Opener />);
+    fireEvent.click(screen.getByText('Share'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Saved.');
   });
 
   it('a tap on the bar itself is no tap elsewhere', () => {

@@ -58,10 +58,16 @@ function Bar({ open, message, action, autoHideDuration, onClose, floating }: Pro
     const key = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !event.defaultPrevented) close.current?.('escapeKeyDown');
     };
-    document.addEventListener('click', away);
-    document.addEventListener('touchend', away);
+    // Armed once the current event is over: the tap that opened the bar may
+    // still be on its way up to the document (WebKit resolves a clipboard
+    // write before its click has bubbled there).
+    const arm = setTimeout(() => {
+      document.addEventListener('click', away);
+      document.addEventListener('touchend', away);
+    }, 0);
     document.addEventListener('keydown', key);
     return () => {
+      clearTimeout(arm);
       document.removeEventListener('click', away);
       document.removeEventListener('touchend', away);
       document.removeEventListener('keydown', key);
