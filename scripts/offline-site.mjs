@@ -135,6 +135,10 @@ function restyle(css, { safeArea, dropLh }) {
       /env\(\s*safe-area-inset-(top|right|bottom|left)\b[^)]*\)/g,
       (_, side) => `${safeArea[side] ?? 0}px`,
     );
-  if (dropLh) out = out.replace(/[\w-]+\s*:[^;{}]*\d(\.\d+)?r?lh\b[^;{}]*;?/g, '');
+  if (dropLh)
+    out = out
+      // Such an engine reads a feature test of lh as false: an unknown property.
+      .replace(/@supports\s*\([^{]*\d(\.\d+)?r?lh\b[^{]*\{/g, '@supports (no-lh-unit: 0) {')
+      .replace(/[\w-]+\s*:[^;{}]*\d(\.\d+)?r?lh\b[^;{}]*;?/g, '');
   return out;
 }

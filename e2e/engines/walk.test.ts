@@ -47,12 +47,21 @@ async function walk(engine: string, page: EnginePage, site: Site) {
       .locator('.list-card')
       .evaluateAll(`(cards) => cards.slice(0, 5).map((card) => card.textContent)`);
 
-  /** A flow's step; on its screen, the invariants every screen keeps. */
-  const step = (name: string, body: () => Promise<void>) =>
+  /**
+   * A flow's step; on its screen, the invariants every screen keeps. `failedLoad`:
+   * the step refuses a feed, whose failed load, never awaited, ends in the console
+   * as an unhandled rejection; that one is expected, and no other.
+   */
+  const step = (name: string, body: () => Promise<void>, failedLoad?: RegExp) =>
     test.step(name, async () => {
       await body();
+      const errors = await page.errors();
+      if (failedLoad) expect(errors.length, `${name}: the refused load in the console`).toBe(1);
       expect
-        .soft(await page.errors(), `${name}: no window error or unhandled rejection`)
+        .soft(
+          errors.filter((error) => !failedLoad?.test(error)),
+          `${name}: no window error or unhandled rejection`,
+        )
         .toEqual([]);
       expect
         .soft(
@@ -257,14 +266,18 @@ async function walk(engine: string, page: EnginePage, site: Site) {
     await tabCards().first().waitFor();
   });
 
-  await step('offline: the kept feed under its as-of line', async () => {
-    await page.waitFor(() => page.evaluate(keptFeedSaved), 'the feed to be kept');
-    await page.route(/earthquake\.usgs\.gov/, (route) => route.abort());
-    await page.goto('./');
-    await button('Earthquakes').click();
-    await page.getByText(/^Offline: earthquakes as of/).waitFor();
-    await tabCards().first().waitFor();
-  });
+  await step(
+    'offline: the kept feed under its as-of line',
+    async () => {
+      await page.waitFor(() => page.evaluate(keptFeedSaved), 'the feed to be kept');
+      await page.route(/earthquake\.usgs\.gov/, (route) => route.abort());
+      await page.goto('./');
+      await button('Earthquakes').click();
+      await page.getByText(/^Offline: earthquakes as of/).waitFor();
+      await tabCards().first().waitFor();
+    },
+    /^unhandled rejection: TypeError: (Load failed|NetworkError when attempting to fetch resource\.)$/,
+  );
 
   if (engine === 'webkit')
     await step('with no lh unit, a long-named card keeps its text beside its picture', async () => {
