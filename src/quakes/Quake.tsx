@@ -3,13 +3,41 @@ import { TabScreen, type TabList, type TabSide } from '../shared/frame/TabScreen
 import { isInBand } from '../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../shared/quake/quake';
 import { QUAKE_CARD_HEIGHT } from '../shared/quake/QuakeCard';
-import { FilterListIcon, InfoOutlinedIcon, MapIcon, NearMeIcon } from '../shared/ui/icons';
+import { FilterListIcon, InfoOutlinedIcon, NearMeIcon } from '../shared/ui/icons';
 import { objectKey } from '../shared/ui/objectKey';
 import { _QuakeState } from './_QuakeState';
+
+export function Quake() {
+  return <TabScreen side={quakeTab} />;
+}
 
 // A feed may hold something other than objects in its list; those are never shown.
 const featureKey = (feature: unknown, index: number) =>
   feature !== null && typeof feature === 'object' ? objectKey(feature) : `#${index}`;
+
+const quakeTab: TabSide<_QuakeState, unknown> = {
+  frame: {
+    title: 'Earthquakes',
+    credit: 'Photo by Orvanel from Pixabay',
+    captionLabel: 'Magnitude:',
+    selectedTab: 1,
+  },
+  picture: 'quake_data/street_damage.jpg',
+  refresh: (state) => state._loadQuakeData(),
+  createState: (navigator, volcanoesTab) => new _QuakeState(navigator, volcanoesTab),
+  actions: (state) => [
+    { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
+    { label: 'Magnitude scale', icon: <InfoOutlinedIcon />, onTap: () => state.showQuakeInfo() },
+  ],
+  floatingButton: (state) => ({
+    label: 'Near you',
+    icon: <NearMeIcon />,
+    color: 'blue-grey',
+    onTap: () => state.openNearYou(),
+  }),
+  mapLabel: 'Map of all earthquakes',
+  useList: useQuakeList,
+};
 
 function useQuakeList(state: _QuakeState): TabList<unknown> {
   const { _minMag: minMag, _maxMag: maxMag } = state;
@@ -25,37 +53,4 @@ function useQuakeList(state: _QuakeState): TabList<unknown> {
     itemKey: featureKey,
     renderItem: (_, index) => state._displayEvent(index),
   };
-}
-
-const quakeTab: TabSide<_QuakeState, unknown> = {
-  title: 'Earthquakes',
-  picture: 'quake_data/street_damage.jpg',
-  credit: 'Photo by Orvanel from Pixabay',
-  captionLabel: 'Magnitude:',
-  refresh: (state) => state._loadQuakeData(),
-  selectedTab: 1,
-  createState: (navigator, volcanoesTab) => new _QuakeState(navigator, volcanoesTab),
-  actions: (state) => [
-    { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
-    { label: 'Magnitude scale', icon: <InfoOutlinedIcon />, onTap: () => state.showQuakeInfo() },
-  ],
-  floatingButtons: (state) => [
-    {
-      label: 'Near you',
-      icon: <NearMeIcon />,
-      onTap: () => state.openNearYou(),
-      className: 'floating-button--blue-grey',
-    },
-    {
-      label: 'Map of all earthquakes',
-      icon: <MapIcon />,
-      onTap: () => state.openMap(),
-      className: 'floating-button--blue',
-    },
-  ],
-  useList: useQuakeList,
-};
-
-export function Quake() {
-  return <TabScreen side={quakeTab} />;
 }

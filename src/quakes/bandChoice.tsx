@@ -1,7 +1,7 @@
 import type { Navigator } from '../shared/navigation/ScreenStack';
-import type { MixedState, StateClass } from '../shared/navigation/stateMixin';
+import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
 import { ALL_MAGNITUDES } from '../shared/quake/magnitude';
-import { bandFields, flaggedBand, type BandFields } from './bandFields';
+import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 
 /**
@@ -10,21 +10,8 @@ import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
  * select, and the dialog that sets them.
  */
 export function withBandChoice<Base extends StateClass>(base: Base) {
-  const parent: StateClass = base;
-  abstract class BandChoice extends parent implements BandFields {
-    declare _minMag: number;
-    declare _maxMag: number;
-    declare _radioValue: number;
-    declare _filterBelow4: boolean;
-    declare _filter4To5: boolean;
-    declare _filterAbove5: boolean;
-    declare _filterAll: boolean;
+  abstract class BandChoice extends withFields(base, () => bandFields(ALL_MAGNITUDES)) {
     abstract readonly navigator: Navigator;
-
-    constructor(...args: never[]) {
-      super(...args);
-      Object.assign(this, bandFields(ALL_MAGNITUDES));
-    }
 
     /** The caption of the band whose flag is set. */
     get caption(): string {

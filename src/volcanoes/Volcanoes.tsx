@@ -3,7 +3,6 @@ import { TabScreen, type TabList, type TabSide } from '../shared/frame/TabScreen
 import {
   ErrorOutlineIcon,
   FilterListIcon,
-  MapIcon,
   SearchIcon,
   SortIcon,
   ThumbsUpDownIcon,
@@ -13,6 +12,39 @@ import { matchesEruptionEra } from '../shared/volcano/eruptionEra';
 import type { VolcanoRecord } from '../shared/volcano/volcano';
 import { VOLCANO_CARD_HEIGHT } from '../shared/volcano/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
+
+export function Volcanoes() {
+  return <TabScreen side={volcanoesTab} />;
+}
+
+const volcanoesTab: TabSide<_VolcanoesState, VolcanoRecord> = {
+  frame: {
+    title: 'Volcanoes',
+    credit: 'Photo by Lintrove from Pexels',
+    captionLabel: 'Last Eruption:',
+    selectedTab: 0,
+  },
+  picture: 'volcano_data/volcano_home.jpg',
+  leading: (state) => ({
+    label: 'App info',
+    icon: <ThumbsUpDownIcon />,
+    onTap: () => state._showAppInfo(),
+  }),
+  createState: (navigator, quakesTab) => new _VolcanoesState(navigator, quakesTab),
+  actions: (state) => [
+    { label: 'Search', icon: <SearchIcon />, onTap: () => state.openSearch() },
+    { label: 'Sort', icon: <SortIcon />, onTap: () => state._showSortMessage() },
+    { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
+  ],
+  floatingButton: (state) => ({
+    label: 'Weekly activity report',
+    icon: reportIcon,
+    color: 'deep-orange',
+    onTap: () => state.openActivityReport(),
+  }),
+  mapLabel: 'Map of all volcanoes',
+  useList: useVolcanoList,
+};
 
 function useVolcanoList(state: _VolcanoesState): TabList<VolcanoRecord> {
   const era = state.activeEra;
@@ -28,40 +60,4 @@ function useVolcanoList(state: _VolcanoesState): TabList<VolcanoRecord> {
   };
 }
 
-const volcanoesTab: TabSide<_VolcanoesState, VolcanoRecord> = {
-  title: 'Volcanoes',
-  picture: 'volcano_data/volcano_home.jpg',
-  credit: 'Photo by Lintrove from Pexels',
-  captionLabel: 'Last Eruption:',
-  leading: (state) => ({
-    label: 'App info',
-    icon: <ThumbsUpDownIcon />,
-    onTap: () => state._showAppInfo(),
-  }),
-  selectedTab: 0,
-  createState: (navigator, quakesTab) => new _VolcanoesState(navigator, quakesTab),
-  actions: (state) => [
-    { label: 'Search', icon: <SearchIcon />, onTap: () => state.openSearch() },
-    { label: 'Sort', icon: <SortIcon />, onTap: () => state._showSortMessage() },
-    { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
-  ],
-  floatingButtons: (state) => [
-    {
-      label: 'Weekly activity report',
-      icon: <ErrorOutlineIcon className="floating-button__large-icon" />,
-      onTap: () => state.openActivityReport(),
-      className: 'floating-button--deep-orange',
-    },
-    {
-      label: 'Map of all volcanoes',
-      icon: <MapIcon />,
-      onTap: () => state.openMap(),
-      className: 'floating-button--blue',
-    },
-  ],
-  useList: useVolcanoList,
-};
-
-export function Volcanoes() {
-  return <TabScreen side={volcanoesTab} />;
-}
+const reportIcon = <ErrorOutlineIcon className="floating-button__large-icon" />;

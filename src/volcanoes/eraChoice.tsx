@@ -1,8 +1,8 @@
 import type { Navigator } from '../shared/navigation/ScreenStack';
-import type { MixedState, StateClass } from '../shared/navigation/stateMixin';
+import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
 import { EruptionEra } from '../shared/volcano/eruptionEra';
 import { EraFilterDialog } from './EraFilterDialog';
-import { eraFlags, flaggedEra, type EraFlags } from './eraFlags';
+import { eraFlags, flaggedEra } from './eraFlags';
 
 /**
  * The era filter of the Volcanoes list and of the map of all volcanoes: the
@@ -11,20 +11,8 @@ import { eraFlags, flaggedEra, type EraFlags } from './eraFlags';
  * under its own name, so the number is set through `chooseEra`.
  */
 export function withEraChoice<Base extends StateClass>(base: Base, wording: 'list' | 'map') {
-  const parent: StateClass = base;
-  abstract class EraChoice extends parent implements EraFlags {
-    declare _filterBCE: boolean;
-    declare _filterCE: boolean;
-    declare _filter1900: boolean;
-    declare _filter2000: boolean;
-    declare _filterUnknown: boolean;
-    declare _filterAll: boolean;
+  abstract class EraChoice extends withFields(base, () => eraFlags(EruptionEra.all)) {
     abstract readonly navigator: Navigator;
-
-    constructor(...args: never[]) {
-      super(...args);
-      Object.assign(this, eraFlags(EruptionEra.all));
-    }
 
     /** The era whose flag is set (the caption and what is shown read the flags). */
     get activeEra(): number {

@@ -16,10 +16,5 @@ const quakeSide: AllEntriesMapSide<_AllQuakesOnMapState> = {
 };
 
 export function AllQuakesOnMap({ quakes }: { quakes: readonly QuakeFeature[] }) {
-  return (
-    <AllEntriesMap
-      side={quakeSide}
-      createState={(navigator) => new _AllQuakesOnMapState(navigator, quakes)}
-    />
-  );
+  return <AllEntriesMap side={quakeSide} entries={quakes} State={_AllQuakesOnMapState} />;
 }

@@ -5,6 +5,7 @@ import { useScreenState } from '../navigation/useScreenState';
 import { assetStore } from '../platform/assetStore';
 import { FloatingButton } from '../ui/FloatingButton';
 import { HeaderButton } from '../ui/HeaderButton';
+import { MapIcon } from '../ui/icons';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { VirtualList, type ListPlace } from '../ui/VirtualList';
 import { TabFrame } from './TabFrame';
@@ -17,15 +18,20 @@ export interface TabState extends ScreenState {
   /** A standing message bar while set. */
   readonly offlineNotice?: string | undefined;
   _onBottomNavBarTap(index: number): void;
+  /** The lower floating button's action: the map of all entries. */
+  openMap(): void;
 }
 
-/** A header or floating button of a tab. */
+/** A header button of a tab. */
 export interface TabButton {
   readonly label: string;
   readonly icon: ReactNode;
   readonly onTap: () => void;
-  /** A floating button's colour, e.g. `floating-button--blue`. */
-  readonly className?: string;
+}
+
+/** A floating button: its colour names a `floating-button--` class (`blue`, `deep-orange`, ...). */
+export interface FloatingTabButton extends TabButton {
+  readonly color: string;
 }
 
 /** The tab's list, but for its place in the frame. */
@@ -33,18 +39,17 @@ export type TabList<T> = Omit<ComponentProps<typeof VirtualList<T>>, keyof ListP
 
 /** One tab's values for the shared tab screen; a module constant. */
 export interface TabSide<S extends TabState, T> {
-  readonly title: string;
+  /** The frame's texts, and the screen's row in the tab table. */
+  readonly frame: { title: string; credit: string; captionLabel: string; selectedTab: number };
   /** The header picture's asset path. */
   readonly picture: string;
-  readonly credit: string;
-  readonly captionLabel: string;
-  /** The screen's row in the tab table. */
-  readonly selectedTab: number;
   /** Made once, with the screen; `otherTab` makes the screen the bottom bar switches to. */
   readonly createState: (navigator: Navigator, otherTab: () => ReactNode) => S;
   readonly leading?: (state: S) => TabButton;
   readonly actions: (state: S) => readonly TabButton[];
-  readonly floatingButtons: (state: S) => readonly TabButton[];
+  /** The upper floating button; the lower one opens the map. */
+  readonly floatingButton: (state: S) => FloatingTabButton;
+  readonly mapLabel: string;
   /** Where the tab reloads: pull-to-refresh over the whole scroller. */
   readonly refresh?: (state: S) => Promise<unknown>;
   /** A hook: the list's values on this render. */
@@ -57,12 +62,18 @@ const headerButton = ({ label, icon, onTap }: TabButton) => (
   </HeaderButton>
 );
 
+const floatingButton = ({ label, icon, onTap, color }: FloatingTabButton) => (
+  <FloatingButton label={label} onClick={onTap} className={`floating-button--${color}`}>
+    {icon}
+  </FloatingButton>
+);
+
 /** A tab screen: the tab frame over one side's list, its buttons and its state. */
 export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T> }) {
   const navigator = useNavigator();
   const tabs = useTabTable();
   const state = useScreenState(() =>
-    side.createState(navigator, nextTabScreen(tabs, side.selectedTab)),
+    side.createState(navigator, nextTabScreen(tabs, side.frame.selectedTab)),
   );
   const list = side.useList(state);
   const { refresh } = side;
@@ -75,11 +86,13 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
       actions: <>{side.actions(state).map(headerButton)}</>,
       floatingButtons: (
         <>
-          {side.floatingButtons(state).map(({ label, icon, onTap, className }) => (
-            <FloatingButton key={label} label={label} onClick={onTap} className={className}>
-              {icon}
-            </FloatingButton>
-          ))}
+          {floatingButton(side.floatingButton(state))}
+          {floatingButton({
+            label: side.mapLabel,
+            icon: <MapIcon />,
+            color: 'blue',
+            onTap: () => state.openMap(),
+          })}
         </>
       ),
       onBottomNavBarTap: (index: number) => state._onBottomNavBarTap(index),
@@ -90,12 +103,9 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
   return (
     <TabFrame
       {...chrome}
-      title={side.title}
+      {...side.frame}
       picture={assetStore.drawnPicture(side.picture)}
-      credit={side.credit}
-      captionLabel={side.captionLabel}
       caption={state.caption}
-      selectedTab={side.selectedTab}
       isLoading={state._isLoading}
       notice={state.offlineNotice}
       wrapScroller={

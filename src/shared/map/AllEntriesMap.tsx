@@ -19,17 +19,23 @@ export interface AllEntriesMapSide<S> {
   readonly openLicense: (state: S) => Promise<void>;
 }
 
-interface Props<S> {
+interface Props<Entry, S> {
   side: AllEntriesMapSide<S>;
-  createState: (navigator: Navigator) => S;
+  entries: readonly Entry[];
+  /** The side's state class, made once with the screen. */
+  State: new (navigator: Navigator, entries: readonly Entry[]) => S;
 }
 
 const worldCentre = { lat: 0, lng: 0 };
 
 /** The world map of one side's entries, with its filter caption and the card of a pressed marker. */
-export function AllEntriesMap<S extends EntriesMapState<unknown>>({ side, createState }: Props<S>) {
+export function AllEntriesMap<Entry, S extends EntriesMapState<Entry>>({
+  side,
+  entries,
+  State,
+}: Props<Entry, S>) {
   const navigator = useNavigator();
-  const state = useScreenState(() => createState(navigator));
+  const state = useScreenState(() => new State(navigator, entries));
   const selected = state._selectedIndex;
   return (
     <MapScreen

@@ -11,3 +11,17 @@ export type StateClass = abstract new (...args: never[]) => ScreenState;
 export type MixedState<Base extends StateClass, Added> = abstract new (
   ...args: ConstructorParameters<Base>
 ) => InstanceType<Base> & Added;
+
+/**
+ * A base for a mixin whose instances start with the fields `initial` gives,
+ * as their own properties, set once `base`'s constructor has run.
+ */
+export function withFields<Fields extends object>(base: StateClass, initial: () => Fields) {
+  abstract class WithFields extends base {
+    constructor(...args: never[]) {
+      super(...args);
+      Object.assign(this, initial());
+    }
+  }
+  return WithFields as abstract new (...args: never[]) => WithFields & Fields;
+}

@@ -14,10 +14,5 @@ const volcanoSide: AllEntriesMapSide<_MapAllVolcanoesState> = {
 };
 
 export function MapAllVolcanoes({ volcanoes }: { volcanoes: readonly VolcanoRecord[] }) {
-  return (
-    <AllEntriesMap
-      side={volcanoSide}
-      createState={(navigator) => new _MapAllVolcanoesState(navigator, volcanoes)}
-    />
-  );
+  return <AllEntriesMap side={volcanoSide} entries={volcanoes} State={_MapAllVolcanoesState} />;
 }
