@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { links } from '../../shared/links';
 import { EntriesMapState } from '../../shared/map/EntriesMapState';
 import { EntryMarkers } from '../../shared/map/entryMarkers';
 import type { MapMarker } from '../../shared/map/mapDecisions';
-import { launchLink } from '../../shared/platform/linkOpener';
+import { launchOSMLicense } from '../../shared/map/osmLicense';
 import { getColor, isInBand } from '../../shared/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
 import { quakeMarkerLabel } from '../../shared/quake/QuakeCard';
@@ -15,12 +14,17 @@ import { QuakeDetail } from '../QuakeDetail';
 export class _AllQuakesOnMapState extends withBandChoice(EntriesMapState<QuakeFeature>) {
   /** Long date and 12-hour time in US English, in the device's time zone. */
   readonly _formatter: (epochMs: unknown) => string = (ms) => formatEventTime(ms);
+  readonly launchOSMLicenseURL = launchOSMLicense;
   private readonly entryMarkers = new EntryMarkers<QuakeFeature>((feature, i) => ({
     label: quakeMarkerLabel(feature),
     color: getColor(quakeMagnitude(feature)),
     point: () => quakePoint(feature),
     onPress: () => this._showQuakeInfo(i),
   }));
+
+  protected detailAt(index: number): ReactNode {
+    return <QuakeDetail quakes={this.entries} index={index} />;
+  }
 
   /**
    * One marker per earthquake inside the band, in list order; only those are
@@ -37,15 +41,7 @@ export class _AllQuakesOnMapState extends withBandChoice(EntriesMapState<QuakeFe
     this.showCard(index);
   }
 
-  protected detailAt(index: number): ReactNode {
-    return <QuakeDetail quakes={this.entries} index={index} />;
-  }
-
   _hideQuakeInfo(): void {
     this.hideCard();
-  }
-
-  launchOSMLicenseURL(): Promise<void> {
-    return launchLink(links.osmLicense());
   }
 }

@@ -76,8 +76,9 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
     side.createState(navigator, nextTabScreen(tabs, side.frame.selectedTab)),
   );
   const list = side.useList(state);
-  const { refresh } = side;
-  const onRefresh = useCallback(() => refresh?.(state) ?? Promise.resolve(), [refresh, state]);
+  const onRefresh = useCallback(async () => {
+    await side.refresh?.(state);
+  }, [side, state]);
 
   // Made once: the frame's header, buttons and bar then skip the list's re-renders.
   const chrome = useMemo(
@@ -109,7 +110,7 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
       isLoading={state._isLoading}
       notice={state.offlineNotice}
       wrapScroller={
-        refresh &&
+        side.refresh &&
         ((scroller, scrollElement) => (
           <PullToRefresh scrollElement={scrollElement} onRefresh={onRefresh}>
             {scroller}

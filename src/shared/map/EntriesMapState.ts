@@ -25,7 +25,7 @@ export abstract class EntriesMapState<Entry> extends ScreenState {
   /** The detail screen of the entry at `index`. */
   protected abstract detailAt(index: number): ReactNode;
 
-  /** A card that was shown is replaced; the index is set before the change, as the card reads it. */
+  /** A card that was shown gives way to the card of `index`. */
   protected showCard(index: number): void {
     this._selectedIndex = index;
     this.setState(() => {
@@ -33,7 +33,7 @@ export abstract class EntriesMapState<Entry> extends ScreenState {
     });
   }
 
-  /** The index stays: the same card comes back on the next press of that marker. */
+  /** `_selectedIndex` keeps its value. */
   protected hideCard(): void {
     this.setState(() => {
       this._infoVisible = false;

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { links } from '../../shared/links';
 import { EntriesMapState } from '../../shared/map/EntriesMapState';
 import { EntryMarkers } from '../../shared/map/entryMarkers';
 import type { MapMarker } from '../../shared/map/mapDecisions';
-import { launchLink } from '../../shared/platform/linkOpener';
+import { launchOSMLicense } from '../../shared/map/osmLicense';
 import { shownText } from '../../shared/text/outsideText';
 import { colors } from '../../shared/ui/colors';
 import { EruptionEra, matchesEruptionEra } from '../../shared/volcano/eruptionEra';
@@ -15,12 +14,17 @@ import { VolcanoDetail } from '../VolcanoDetail';
 export class _MapAllVolcanoesState extends withEraChoice(EntriesMapState<VolcanoRecord>, 'map') {
   _radioValue: number = EruptionEra.all;
   _addMarker = false;
+  readonly _launchOSMLicenseURL = launchOSMLicense;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
     label: shownText(volcanoText(record, VolcanoKey.name)),
     color: colors.accentRed,
     point: () => volcanoPoint(record),
     onPress: () => this._showVolcanoInfo(i),
   }));
+
+  protected detailAt(index: number): ReactNode {
+    return <VolcanoDetail volcanoes={this.entries} index={index} />;
+  }
 
   /**
    * One marker per volcano of the chosen era, in list order. Only those are
@@ -51,13 +55,5 @@ export class _MapAllVolcanoesState extends withEraChoice(EntriesMapState<Volcano
 
   _hideVolcanoInfo(): void {
     this.hideCard();
-  }
-
-  protected detailAt(index: number): ReactNode {
-    return <VolcanoDetail volcanoes={this.entries} index={index} />;
-  }
-
-  _launchOSMLicenseURL(): Promise<void> {
-    return launchLink(links.osmLicense());
   }
 }
