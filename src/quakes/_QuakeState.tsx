@@ -12,8 +12,7 @@ import { QuakeCard } from '../shared/quake/QuakeCard';
 import { fetchQuakeFeed } from '../shared/quake/quakeFeed';
 import { formatEventTime } from '../shared/quake/timeText';
 import { indexHandlers } from '../shared/ui/indexHandlers';
-import { bandFields, flaggedBand } from './bandFields';
-import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
+import { withBandChoice } from './bandChoice';
 import { AllQuakesOnMap } from './map/AllQuakesOnMap';
 import { NearYouScreen } from './nearYou/nearYouScreen';
 import { QuakeDetail } from './QuakeDetail';
@@ -27,21 +26,14 @@ const MagnitudeScaleDialog = lazyScreen(() =>
 /** The screens the Earthquakes tab opens, for loading while idle. */
 export const quakeScreens = [MagnitudeScaleDialog, NearYouScreen];
 
-export class _QuakeState extends ScreenState {
+export class _QuakeState extends withBandChoice(ScreenState) {
   readonly _feedUrl = config.quakeFeedUrl;
   _quakes: QuakeFeature[] | undefined = undefined;
   _isLoading = true;
   /** While the kept feed stands in for a failed load, the time it was fetched. */
-  _asOf: number | undefined = undefined;
+  private asOf: number | undefined = undefined;
   /** The list items' time text, in the device's zone. */
   readonly _dateFormat = (time: unknown): string => formatEventTime(time);
-  _minMag = 2.99;
-  _maxMag = 20.0;
-  _radioValue = 4;
-  _filterBelow4 = false;
-  _filter4To5 = false;
-  _filterAbove5 = false;
-  _filterAll = true;
 
   constructor(
     readonly navigator: Navigator,
@@ -69,35 +61,30 @@ export class _QuakeState extends ScreenState {
     try {
       features = await fetchQuakeFeed(this._feedUrl, this.kept.keep, this.client);
     } catch (error) {
-      if (!this._quakes) await this._showKept();
+      if (!this._quakes) await this.showKept();
       throw error;
     }
     this.setState(() => {
       this._quakes = features;
       this._isLoading = false;
-      this._asOf = undefined;
+      this.asOf = undefined;
     });
   }
 
-  private async _showKept(): Promise<void> {
+  private async showKept(): Promise<void> {
     const kept = await this.kept.read();
     // A load that succeeded meanwhile has the newer list.
     if (!kept || this._quakes) return;
     this.setState(() => {
       this._quakes = kept.features;
       this._isLoading = false;
-      this._asOf = kept.fetchedAt;
+      this.asOf = kept.fetchedAt;
     });
   }
 
   /** The message bar's text while the kept feed is shown. */
   get offlineNotice(): string | undefined {
-    return this._asOf === undefined ? undefined : keptFeedNotice(this._asOf);
-  }
-
-  /** The band whose flag is set (the header caption reads the flags). */
-  get captionValue(): string {
-    return flaggedBand(this).caption;
+    return this.asOf === undefined ? undefined : keptFeedNotice(this.asOf);
   }
 
   /** The list item of the feature at that index. */
@@ -112,43 +99,27 @@ export class _QuakeState extends ScreenState {
     this.setState(() => this.navigator.pushReplacement(this.volcanoesTab()));
   }
 
-  private readonly tapAt = indexHandlers((index) => this._openDetail(index));
+  private readonly tapAt = indexHandlers((index) => this.openDetail(index));
 
-  _openDetail(index: number): void {
+  openDetail(index: number): void {
     if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);
   }
 
-  _openNearYou(): void {
+  openNearYou(): void {
     this.navigator.push(<NearYouScreen />);
   }
 
   // Nothing to map until the first load has succeeded; the map gets every feature.
-  _openMap(): void {
+  openMap(): void {
     if (this._quakes) this.navigator.push(<AllQuakesOnMap quakes={this._quakes} />);
   }
 
-  _showFilterMessage(): void {
-    this.navigator.pushDialog(
-      <MagnitudeFilterDialog
-        selected={this._radioValue}
-        onChange={(value) => this._handleRadioValueChanged(value)}
-      />,
-    );
-  }
-
-  _handleRadioValueChanged(value: number): void {
-    this.setState(() => {
-      Object.assign(this, bandFields(value));
-      this.navigator.pop();
-    });
-  }
-
   showQuakeInfo(): void {
-    this.navigator.pushDialog(<MagnitudeScaleDialog onLearnMore={() => this._openEducation()} />);
+    this.navigator.pushDialog(<MagnitudeScaleDialog onLearnMore={() => this.openEducation()} />);
   }
 
   /** The link closes the dialog at once, without waiting for the launch. */
-  _openEducation(): void {
+  private openEducation(): void {
     void this._launchEducationURL();
     this.navigator.pop();
   }

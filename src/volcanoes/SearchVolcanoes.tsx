@@ -22,7 +22,7 @@ const always = () => true;
 export function SearchVolcanoes({ volcanoes }: Props) {
   const navigator = useNavigator();
   const state = useScreenState(() => new _SearchVolcanoesState(volcanoes, navigator));
-  const tapAt = useMemo(() => indexHandlers((index) => state._openDetail(index)), [state]);
+  const tapAt = useMemo(() => indexHandlers((index) => state.openDetail(index)), [state]);
   const scrollElement = useRef<HTMLDivElement>(null);
   // The list's layout effect runs before its parent's ref is set: it is
   // mounted once the scroller exists, or the first view stays empty.
@@ -39,7 +39,7 @@ export function SearchVolcanoes({ volcanoes }: Props) {
         <input
           className="search-volcanoes__field"
           value={state._searchController.text}
-          onChange={(e) => state._onSearchChanged(e.target.value)}
+          onChange={(e) => state.onSearchChanged(e.target.value)}
           placeholder="Search for Volcano or Country"
           aria-label="Search for Volcano or Country"
           enterKeyHint="search"

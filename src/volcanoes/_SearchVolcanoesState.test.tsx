@@ -22,9 +22,9 @@ const catalogue: VolcanoRecord[] = [
 
 it('opens a result with the result list and its position in it', () => {
   const { state, pushed } = searchScreen(catalogue);
-  state._onSearchChanged('iceland');
+  state.onSearchChanged('iceland');
   const results = state._filteredVolcanoes;
-  state._openDetail(1);
+  state.openDetail(1);
   expect(pushed[0]?.props.volcanoes).toBe(results);
   expect(pushed[0]?.props.index).toBe(1);
   expect(results[1]).toBe(catalogue[2]);
@@ -32,19 +32,19 @@ it('opens a result with the result list and its position in it', () => {
 
 it('opens an entry of the full list with the list it was given', () => {
   const { state, pushed } = searchScreen(catalogue);
-  state._onSearchChanged('x');
-  state._onSearchChanged('');
+  state.onSearchChanged('x');
+  state.onSearchChanged('');
   expect(state._showFullList).toBe(true);
-  state._openDetail(2);
+  state.openDetail(2);
   expect(pushed[0]?.props.volcanoes).toBe(catalogue);
   expect(pushed[0]?.props.index).toBe(2);
 });
 
 it('builds a new result list at every change, so an open detail keeps its own', () => {
   const { state } = searchScreen(catalogue);
-  state._onSearchChanged('e');
+  state.onSearchChanged('e');
   const first = state._filteredVolcanoes;
-  state._onSearchChanged('ek');
+  state.onSearchChanged('ek');
   expect(first.map((r) => r['Volcano Name'])).toEqual(['Askja', 'Etna', 'Hekla']);
   expect(state._filteredVolcanoes.map((r) => r['Volcano Name'])).toEqual(['Hekla']);
   expect(state._searchText).toBe('ek');

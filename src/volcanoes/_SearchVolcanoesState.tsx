@@ -23,7 +23,7 @@ export class _SearchVolcanoesState extends ScreenState {
   }
 
   /** Every change of the field, text exactly as typed. */
-  _onSearchChanged(text: string): void {
+  onSearchChanged(text: string): void {
     this.setState(() => {
       this._searchController.text = text;
       this._showFullList = text === '';
@@ -42,7 +42,7 @@ export class _SearchVolcanoesState extends ScreenState {
     return this._showFullList ? this.volcanoes : this._filteredVolcanoes;
   }
 
-  _openDetail(index: number): void {
+  openDetail(index: number): void {
     this.navigator.push(<VolcanoDetail volcanoes={this.shownVolcanoes} index={index} />);
   }
 }

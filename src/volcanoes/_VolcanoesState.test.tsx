@@ -70,10 +70,10 @@ describe('_loadVolcanoData', () => {
     );
     await expect(state._loadVolcanoData()).rejects.toThrow();
     expect(state._isLoading).toBe(true);
-    state._openSearch();
-    state._openMap();
-    state._openActivityReport();
-    state._openDetail(0);
+    state.openSearch();
+    state.openMap();
+    state.openActivityReport();
+    state.openDetail(0);
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -106,11 +106,7 @@ describe('era choice', () => {
     expect(option?.closest('label')?.textContent).toBe(label + secondLine);
 
     state._handleFilterRadioValueChanged(era);
-    expect([state._filterRadioValue, state.activeEra, state.captionValue]).toEqual([
-      era,
-      era,
-      caption,
-    ]);
+    expect([state._filterRadioValue, state.activeEra, state.caption]).toEqual([era, era, caption]);
     const setFlags = Object.entries(state).filter(
       ([key, value]) => key.startsWith('_filter') && value === true,
     );

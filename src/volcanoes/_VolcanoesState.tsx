@@ -5,15 +5,17 @@ import type { Navigator } from '../shared/navigation/ScreenStack';
 import { ScreenState } from '../shared/navigation/ScreenState';
 import { assetStore, type AssetStore } from '../shared/platform/assetStore';
 import { launchLink } from '../shared/platform/linkOpener';
+import { indexHandlers } from '../shared/ui/indexHandlers';
 import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
 import {
   CATALOGUE_ASSET,
   decodeInNameOrder,
   firstScreenCatalogue,
 } from '../shared/volcano/catalogue';
+import { EruptionEra } from '../shared/volcano/eruptionEra';
 import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/volcano/volcano';
-import { EraFilterDialog } from './EraFilterDialog';
-import { eraFlags, flaggedEra } from './eraFlags';
+import { VolcanoCard } from '../shared/volcano/VolcanoCard';
+import { withEraChoice } from './eraChoice';
 import { MapAllVolcanoes } from './map/MapAllVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 
@@ -42,20 +44,14 @@ const sortOptions: readonly RadioOption[] = [
   { value: 2, label: 'Country' },
 ];
 
-export class _VolcanoesState extends ScreenState {
+export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   // The page's first screen comes with its catalogue; any other starts loading.
   _volcanoes: VolcanoRecord[] | undefined = firstScreenCatalogue.peek();
   _isLoading = this._volcanoes === undefined;
   _sortRadioValue = 1;
   _sortByName = true;
   _sortByCountry = false;
-  _filterRadioValue = 6;
-  _filterBCE = false;
-  _filterCE = false;
-  _filter1900 = false;
-  _filter2000 = false;
-  _filterUnknown = false;
-  _filterAll = true;
+  _filterRadioValue: number = EruptionEra.all;
 
   constructor(
     readonly navigator: Navigator,
@@ -82,13 +78,11 @@ export class _VolcanoesState extends ScreenState {
     });
   }
 
-  /** The era whose flag is set (the header caption and the list read the flags). */
-  get activeEra(): number {
-    return flaggedEra(this).value;
-  }
-
-  get captionValue(): string {
-    return flaggedEra(this).listCaption;
+  /** The list entry of the record at that index. */
+  _displayVolcano(index: number): ReactNode {
+    const record = this._volcanoes?.[index];
+    if (!record) return null;
+    return <VolcanoCard record={record} onTap={this.tapAt(index)} />;
   }
 
   _onBottomNavBarTap(_index: number): void {
@@ -96,21 +90,23 @@ export class _VolcanoesState extends ScreenState {
     this.setState(() => this.navigator.pushReplacement(this.quakesTab()));
   }
 
-  _openDetail(index: number): void {
+  private readonly tapAt = indexHandlers((index) => this.openDetail(index));
+
+  openDetail(index: number): void {
     if (this._volcanoes)
       this.navigator.push(<VolcanoDetail volcanoes={this._volcanoes} index={index} />);
   }
 
   // While the catalogue is loading there is nothing to search, map or match.
-  _openSearch(): void {
+  openSearch(): void {
     if (this._volcanoes) this.navigator.push(<SearchVolcanoes volcanoes={this._volcanoes} />);
   }
 
-  _openMap(): void {
+  openMap(): void {
     if (this._volcanoes) this.navigator.push(<MapAllVolcanoes volcanoes={this._volcanoes} />);
   }
 
-  _openActivityReport(): void {
+  openActivityReport(): void {
     if (this._volcanoes) this.navigator.push(<ActivityReport volcanoes={this._volcanoes} />);
   }
 
@@ -151,21 +147,13 @@ export class _VolcanoesState extends ScreenState {
   }
 
   _showFilterMessage(): void {
-    this.navigator.pushDialog(
-      <EraFilterDialog
-        wording="list"
-        selected={this._filterRadioValue}
-        onChange={(value) => this._handleFilterRadioValueChanged(value)}
-      />,
+    this.showEraDialog(this._filterRadioValue, (value) =>
+      this._handleFilterRadioValueChanged(value),
     );
   }
 
   _handleFilterRadioValueChanged(value: number): void {
-    this.setState(() => {
-      this._filterRadioValue = value;
-      Object.assign(this, eraFlags(value));
-      this.navigator.pop();
-    });
+    this.chooseEra(value, () => (this._filterRadioValue = value));
   }
 
   _launchPlayStoreVolcanoUrl(): Promise<void> {

@@ -31,7 +31,7 @@ const feed = [2.5, 2.99, 3.0, 3.995, 4.0, new Real(4), 4.995, 5.0, 7.1, null, un
 const keysIn = (band: number) => {
   const { state } = mapOf(feed);
   state._handleRadioValueChanged(band);
-  return state._markers().map((m) => m.key);
+  return state.markers().map((m) => m.key);
 };
 
 describe('markers per band', () => {
@@ -56,7 +56,7 @@ describe('markers per band', () => {
       20,
       'all',
     ]);
-    expect(state._markers().map((m) => m.key)).toEqual(keysIn(4));
+    expect(state.markers().map((m) => m.key)).toEqual(keysIn(4));
   });
 
   it.each([
@@ -64,11 +64,11 @@ describe('markers per band', () => {
     [4.5, '#FF9800'],
     [5.2, '#F44336'],
   ])('a marker of magnitude %d is %s', (mag, color) => {
-    expect(mapOf([quake(mag)]).state._markers()[0]?.color).toBe(color);
+    expect(mapOf([quake(mag)]).state.markers()[0]?.color).toBe(color);
   });
 
   it('places a marker written with integer coordinates at latitude, longitude', () => {
-    expect(mapOf([quake(4.5, [-117, 35])]).state._markers()[0]).toMatchObject({
+    expect(mapOf([quake(4.5, [-117, 35])]).state.markers()[0]).toMatchObject({
       lat: 35,
       lng: -117,
       label: 'Magnitude 4.5, M4.5 place',
@@ -79,9 +79,9 @@ describe('markers per band', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unreadable = [null, ['x', 'y'], [-117], [null, 35], [-117, 91], [181, 35], 'text'];
     const { state } = mapOf([quake(3.2), ...unreadable.map((c) => quake(6, c)), quake(6.5)]);
-    expect(state._markers().map((m) => m.key)).toEqual([0, 8]);
+    expect(state.markers().map((m) => m.key)).toEqual([0, 8]);
     state._handleRadioValueChanged(3);
-    expect(state._markers().map((m) => m.key)).toEqual([8]);
+    expect(state.markers().map((m) => m.key)).toEqual([8]);
     expect(warn).toHaveBeenCalledTimes(unreadable.length);
     expect(warn.mock.calls.map(([message]) => String(message).split(' is left')[0])).toEqual(
       unreadable.map((_, i) => `Entry ${i + 1}`),
@@ -104,12 +104,12 @@ describe('band choice and card', () => {
 
   it('a marker press shows its card, which survives a band that hides it and opens the detail', () => {
     const { state, pushed } = mapOf(feed);
-    state._markers().find((m) => m.key === 8)!.onPress!();
+    state.markers().find((m) => m.key === 8)!.onPress!();
     state._handleRadioValueChanged(1);
     expect([state._infoVisible, state._selectedIndex]).toEqual([true, 8]);
     state._hideQuakeInfo();
     expect([state._infoVisible, state._selectedIndex]).toEqual([false, 8]);
-    state._openQuakeDetail();
+    state.openDetail();
     const detail = pushed[0];
     expect(isValidElement(detail) && detail.props).toEqual({ quakes: feed, index: 8 });
   });

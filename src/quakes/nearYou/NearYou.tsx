@@ -36,11 +36,11 @@ export function NearYou() {
 // One live region for every step, there from the start, so that each new line is announced.
 // "Try again" goes away when tapped: focus moves to that line rather than to nothing.
 function Outcome({ state }: { state: _NearYouState }) {
-  const outcome = state._outcome;
+  const outcome = state.outcome;
   const line = useRef<HTMLParagraphElement>(null);
   const tryAgain = () => {
     line.current?.focus();
-    void state._findPosition();
+    void state.findPosition();
   };
   return (
     <>

@@ -8,23 +8,23 @@ import type { PositionOutcome } from '../../shared/platform/position';
  */
 export class _NearYouState extends ScreenState {
   /** Undefined while the platform is being asked. */
-  _outcome: PositionOutcome | undefined = undefined;
+  outcome: PositionOutcome | undefined = undefined;
 
   constructor(private readonly find: () => Promise<PositionOutcome>) {
     super();
   }
 
   protected override initState(): void {
-    void this._findPosition();
+    void this.findPosition();
   }
 
-  async _findPosition(): Promise<void> {
+  async findPosition(): Promise<void> {
     this.setState(() => {
-      this._outcome = undefined;
+      this.outcome = undefined;
     });
     const outcome = await this.find();
     this.setState(() => {
-      this._outcome = outcome;
+      this.outcome = outcome;
     });
   }
 }

@@ -23,7 +23,7 @@ interface Props {
   picture: DrawnPicture;
   credit: string;
   captionLabel: string;
-  captionValue: string;
+  caption: string;
   leading?: ReactNode;
   actions: ReactNode;
   floatingButtons: ReactNode;
@@ -75,7 +75,7 @@ export function TabFrame(props: Props) {
               actions={props.actions}
               title={props.title}
               captionLabel={props.captionLabel}
-              captionValue={props.captionValue}
+              caption={props.caption}
             />
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
@@ -95,7 +95,7 @@ export function TabFrame(props: Props) {
 
 type HeaderProps = Pick<
   Props,
-  'picture' | 'credit' | 'leading' | 'actions' | 'title' | 'captionLabel' | 'captionValue'
+  'picture' | 'credit' | 'leading' | 'actions' | 'title' | 'captionLabel' | 'caption'
 > & { scrollElement: RefObject<HTMLDivElement | null> };
 
 // The header and the bottom bar are memoised: a list change re-renders the list
@@ -112,7 +112,7 @@ const Header = memo(function Header(props: HeaderProps) {
       <h1 className="tab-frame__title">{props.title}</h1>
       <div className="tab-frame__caption">
         <div>{props.captionLabel}</div>
-        <div>{props.captionValue}</div>
+        <div>{props.caption}</div>
       </div>
     </FloatingHeader>
   );

@@ -6,9 +6,9 @@ import { useScreenState } from '../navigation/useScreenState';
 import { keptFeedNotice } from '../quake/keptQuakeFeed';
 import { DetailLink } from '../ui/DetailKit';
 import { objectKey } from '../ui/objectKey';
+import { _NearbyListState } from './_NearbyListState';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
 import type { Nearby, NearbyFound } from './nearby';
-import { NearbyState } from './NearbyState';
 import './nearbyList.css';
 
 export interface NearbyTexts {
@@ -52,12 +52,12 @@ export function NearbyList<T extends object>({ centre, children, ...rest }: Prop
 type FoundProps<T extends object> = Omit<Props<T>, 'children' | 'centre'> & { centre: LatLng };
 
 function Found<T extends object>({ centre, search, texts, limit, ...rows }: FoundProps<T>) {
-  const state = useScreenState(() => new NearbyState(() => search(centre)));
+  const state = useScreenState(() => new _NearbyListState(() => search(centre)));
   const list = useRef<HTMLDivElement>(null);
-  const nearby = state._nearby;
-  if (state._failed) return <Note>{texts.failed}</Note>;
+  const nearby = state.nearby;
+  if (state.failed) return <Note>{texts.failed}</Note>;
   if (!nearby) return texts.loading ? <Note>{texts.loading}</Note> : null;
-  const asOf = state._asOf !== undefined && <Note>{keptFeedNotice(state._asOf)}</Note>;
+  const asOf = state.asOf !== undefined && <Note>{keptFeedNotice(state.asOf)}</Note>;
   if (nearby.length === 0) {
     return (
       <>
@@ -66,10 +66,10 @@ function Found<T extends object>({ centre, search, texts, limit, ...rows }: Foun
       </>
     );
   }
-  const shown = limit === undefined || state._showAll ? nearby : nearby.slice(0, limit);
+  const shown = limit === undefined || state.showAll ? nearby : nearby.slice(0, limit);
   // The tapped line goes away: focus moves on to the first row it brought in.
   const showAll = () => {
-    flushSync(() => state._showAllRows());
+    flushSync(() => state.showAllRows());
     list.current?.children[shown.length]?.querySelector<HTMLElement>('button, a[href]')?.focus();
   };
   return (
@@ -79,7 +79,7 @@ function Found<T extends object>({ centre, search, texts, limit, ...rows }: Foun
       <div role="list" className="nearby-list" ref={list}>
         {shown.map((found, index) => (
           <div role="listitem" key={objectKey(found.item)}>
-            <Row items={state._items} index={index} km={found.km} {...rows} />
+            <Row items={state.items} index={index} km={found.km} {...rows} />
           </div>
         ))}
       </div>

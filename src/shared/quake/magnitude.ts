@@ -30,6 +30,9 @@ export const magnitudeBands: readonly MagnitudeBand[] = [
   { value: 4, option: 'All Magnitudes', caption: 'all', minMag: 2.99, maxMag: 20.0 },
 ];
 
+/** The band every new list or map starts with. */
+export const ALL_MAGNITUDES = 4;
+
 export function bandOf(value: number): MagnitudeBand {
   return magnitudeBands.find((band) => band.value === value) ?? magnitudeBands[3]!;
 }

@@ -39,7 +39,7 @@ function mapOf(volcanoes = catalogue) {
   return { state, ...fake };
 }
 
-const names = (state: _MapAllVolcanoesState) => state._markers().map((m) => m.label);
+const names = (state: _MapAllVolcanoesState) => state.markers().map((m) => m.label);
 
 describe('markers per era', () => {
   it.each([
@@ -58,7 +58,7 @@ describe('markers per era', () => {
   });
 
   it('puts each marker on its own point, keyed by list position', () => {
-    const [first] = mapOf().state._markers();
+    const [first] = mapOf().state.markers();
     expect(first).toMatchObject({ key: 0, lat: 12.5, lng: -3.25, color: '#FF5252' });
   });
 
@@ -86,7 +86,7 @@ describe('markers per era', () => {
   it('shows no marker when no volcano matches the choice', () => {
     const { state } = mapOf([volcano('Old', '1898 CE')]);
     state._handleRadioValueChanged(4);
-    expect(state._markers()).toEqual([]);
+    expect(state.markers()).toEqual([]);
     expect(state.caption).toBe('since 2000 CE');
   });
 });
@@ -115,7 +115,7 @@ describe('filter dialog', () => {
 describe('info card', () => {
   it('a marker press shows its card, a second press replaces it, the cross hides it', () => {
     const { state, calls } = mapOf();
-    const markers = state._markers();
+    const markers = state.markers();
     markers[1]!.onPress!();
     expect([state._infoVisible, state._selectedIndex]).toEqual([true, 1]);
     markers[4]!.onPress!();
@@ -135,7 +135,7 @@ describe('info card', () => {
   it('a card tap opens the detail of the selected volcano with the whole list', () => {
     const { state, pushed } = mapOf();
     state._showVolcanoInfo(3);
-    state._openVolcanoDetail();
+    state.openDetail();
     const detail = pushed[0];
     expect(isValidElement(detail) && detail.props).toEqual({ volcanoes: catalogue, index: 3 });
   });

@@ -1,29 +1,20 @@
-import { links } from '../../shared/links';
+import type { ReactNode } from 'react';
+import { EntriesMapState } from '../../shared/map/EntriesMapState';
 import { EntryMarkers } from '../../shared/map/entryMarkers';
 import type { MapMarker } from '../../shared/map/mapDecisions';
-import type { Navigator } from '../../shared/navigation/ScreenStack';
-import { ScreenState } from '../../shared/navigation/ScreenState';
-import { launchLink } from '../../shared/platform/linkOpener';
+import { launchOSMLicense } from '../../shared/map/osmLicense';
 import { shownText } from '../../shared/text/outsideText';
 import { colors } from '../../shared/ui/colors';
-import { matchesEruptionEra } from '../../shared/volcano/eruptionEra';
+import { EruptionEra, matchesEruptionEra } from '../../shared/volcano/eruptionEra';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
 import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
-import { EraFilterDialog } from '../EraFilterDialog';
-import { eraFlags, flaggedEra } from '../eraFlags';
+import { withEraChoice } from '../eraChoice';
 import { VolcanoDetail } from '../VolcanoDetail';
 
-export class _MapAllVolcanoesState extends ScreenState {
-  _selectedIndex: number | undefined = undefined;
-  _infoVisible = false;
-  _radioValue = 6;
-  _filterBCE = false;
-  _filterCE = false;
-  _filter1900 = false;
-  _filter2000 = false;
-  _filterUnknown = false;
-  _filterAll = true;
+export class _MapAllVolcanoesState extends withEraChoice(EntriesMapState<VolcanoRecord>, 'map') {
+  _radioValue: number = EruptionEra.all;
   _addMarker = false;
+  readonly _launchOSMLicenseURL = launchOSMLicense;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
     label: shownText(volcanoText(record, VolcanoKey.name)),
     color: colors.accentRed,
@@ -31,27 +22,19 @@ export class _MapAllVolcanoesState extends ScreenState {
     onPress: () => this._showVolcanoInfo(i),
   }));
 
-  constructor(
-    readonly navigator: Navigator,
-    readonly volcanoes: readonly VolcanoRecord[],
-  ) {
-    super();
-  }
-
-  /** The caption of the era whose flag is set. */
-  get caption(): string {
-    return flaggedEra(this).mapCaption;
+  protected detailAt(index: number): ReactNode {
+    return <VolcanoDetail volcanoes={this.entries} index={index} />;
   }
 
   /**
    * One marker per volcano of the chosen era, in list order. Only those are
    * read for coordinates, and one whose point cannot be drawn is left off.
    */
-  _markers(): MapMarker[] {
+  markers(): MapMarker[] {
     const era = this._radioValue;
     const markers = this.entryMarkers.markers(
       era,
-      this.volcanoes,
+      this.entries,
       (record) => (this._addMarker = matchesEruptionEra(record, era)),
     );
     this._addMarker = false;
@@ -59,42 +42,18 @@ export class _MapAllVolcanoesState extends ScreenState {
   }
 
   _showFilterMessage(): void {
-    this.navigator.pushDialog(
-      <EraFilterDialog
-        wording="map"
-        selected={this._radioValue}
-        onChange={(value) => this._handleRadioValueChanged(value)}
-      />,
-    );
+    this.showEraDialog(this._radioValue, (value) => this._handleRadioValueChanged(value));
   }
 
   _handleRadioValueChanged(value: number): void {
-    this.setState(() => {
-      this._radioValue = value;
-      Object.assign(this, eraFlags(value));
-      this.navigator.pop();
-    });
+    this.chooseEra(value, () => (this._radioValue = value));
   }
 
   _showVolcanoInfo(index: number): void {
-    this._selectedIndex = index;
-    this.setState(() => {
-      this._infoVisible = true;
-    });
+    this.showCard(index);
   }
 
   _hideVolcanoInfo(): void {
-    this.setState(() => {
-      this._infoVisible = false;
-    });
-  }
-
-  _openVolcanoDetail(): void {
-    if (this._selectedIndex === undefined) return;
-    this.navigator.push(<VolcanoDetail volcanoes={this.volcanoes} index={this._selectedIndex} />);
-  }
-
-  _launchOSMLicenseURL(): Promise<void> {
-    return launchLink(links.osmLicense());
+    this.hideCard();
   }
 }

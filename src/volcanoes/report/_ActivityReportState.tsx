@@ -65,12 +65,12 @@ export class _ActivityReportState extends ScreenState {
       <ReportCard
         title={title}
         description={description}
-        onTap={index === undefined ? undefined : () => this._openDetail(index)}
+        onTap={index === undefined ? undefined : () => this.openDetail(index)}
       />
     );
   }
 
-  _openDetail(index: number): void {
+  openDetail(index: number): void {
     this.navigator.push(<VolcanoDetail volcanoes={this.volcanoes} index={index} />);
   }
 

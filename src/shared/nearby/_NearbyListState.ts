@@ -2,15 +2,15 @@ import { ScreenState } from '../navigation/ScreenState';
 import type { Nearby, NearbyFound } from './nearby';
 
 /** A nearby section: searching, then the found entries, or a failed read. */
-export class NearbyState<T> extends ScreenState {
-  _nearby: readonly Nearby<T>[] | undefined = undefined;
+export class _NearbyListState<T> extends ScreenState {
+  nearby: readonly Nearby<T>[] | undefined = undefined;
   /** When the entries come from the kept feed, the time it was fetched. */
-  _asOf: number | undefined = undefined;
+  asOf: number | undefined = undefined;
   /** The found entries alone: the list a tapped row's detail screen is given. */
-  _items: readonly T[] = [];
-  _failed = false;
+  items: readonly T[] = [];
+  failed = false;
   /** Whether a bounded section shows every row, after "Show all". */
-  _showAll = false;
+  showAll = false;
 
   constructor(private readonly search: () => Promise<readonly Nearby<T>[] | NearbyFound<T>>) {
     super();
@@ -18,30 +18,30 @@ export class NearbyState<T> extends ScreenState {
 
   // The search starts once the screen's first frame is drawn, which it must not delay.
   protected override initState(): void {
-    requestAnimationFrame(() => requestAnimationFrame(() => void this._loadNearby()));
+    requestAnimationFrame(() => requestAnimationFrame(() => void this.loadNearby()));
   }
 
   // The section shows the failure in its place; the cause goes to the log.
-  async _loadNearby(): Promise<void> {
+  private async loadNearby(): Promise<void> {
     try {
       const answer = await this.search();
       const { found, asOf } = 'found' in answer ? answer : { found: answer, asOf: undefined };
       this.setState(() => {
-        this._nearby = found;
-        this._items = found.map((entry) => entry.item);
-        this._asOf = asOf;
+        this.nearby = found;
+        this.items = found.map((entry) => entry.item);
+        this.asOf = asOf;
       });
     } catch (error) {
       console.error(error);
       this.setState(() => {
-        this._failed = true;
+        this.failed = true;
       });
     }
   }
 
-  _showAllRows(): void {
+  showAllRows(): void {
     this.setState(() => {
-      this._showAll = true;
+      this.showAll = true;
     });
   }
 }

@@ -1,0 +1,38 @@
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
+import { ALL_MAGNITUDES } from '../shared/quake/magnitude';
+import { bandFields, flaggedBand } from './bandFields';
+import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
+
+/**
+ * The band filter of the Earthquakes list and of the map of all earthquakes:
+ * the band's fields, starting from the band table at "all", the caption they
+ * select, and the dialog that sets them.
+ */
+export function withBandChoice<Base extends StateClass>(base: Base) {
+  abstract class BandChoice extends withFields(base, () => bandFields(ALL_MAGNITUDES)) {
+    abstract readonly navigator: Navigator;
+
+    /** The caption of the band whose flag is set. */
+    get caption(): string {
+      return flaggedBand(this).caption;
+    }
+
+    _showFilterMessage(): void {
+      this.navigator.pushDialog(
+        <MagnitudeFilterDialog
+          selected={this._radioValue}
+          onChange={(value) => this._handleRadioValueChanged(value)}
+        />,
+      );
+    }
+
+    _handleRadioValueChanged(value: number): void {
+      this.setState(() => {
+        Object.assign(this, bandFields(value));
+        this.navigator.pop();
+      });
+    }
+  }
+  return BandChoice as unknown as MixedState<Base, BandChoice>;
+}

@@ -1,0 +1,43 @@
+import type { Navigator } from '../shared/navigation/ScreenStack';
+import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
+import { EruptionEra } from '../shared/volcano/eruptionEra';
+import { EraFilterDialog } from './EraFilterDialog';
+import { eraFlags, flaggedEra } from './eraFlags';
+
+/**
+ * The era filter of the Volcanoes list and of the map of all volcanoes: the
+ * six flags, starting from the era table at "all", the caption in the list's
+ * or the map's wording, and the dialog. Each screen keeps the era's number
+ * under its own name, so the number is set through `chooseEra`.
+ */
+export function withEraChoice<Base extends StateClass>(base: Base, wording: 'list' | 'map') {
+  abstract class EraChoice extends withFields(base, () => eraFlags(EruptionEra.all)) {
+    abstract readonly navigator: Navigator;
+
+    /** The era whose flag is set (the caption and what is shown read the flags). */
+    get activeEra(): number {
+      return flaggedEra(this).value;
+    }
+
+    get caption(): string {
+      const era = flaggedEra(this);
+      return wording === 'list' ? era.listCaption : era.mapCaption;
+    }
+
+    protected showEraDialog(selected: number, onChange: (value: number) => void): void {
+      this.navigator.pushDialog(
+        <EraFilterDialog wording={wording} selected={selected} onChange={onChange} />,
+      );
+    }
+
+    /** Sets the number (through `setNumber`) and the flags in one change, and closes the dialog. */
+    protected chooseEra(value: number, setNumber: () => void): void {
+      this.setState(() => {
+        setNumber();
+        Object.assign(this, eraFlags(value));
+        this.navigator.pop();
+      });
+    }
+  }
+  return EraChoice as unknown as MixedState<Base, EraChoice>;
+}
