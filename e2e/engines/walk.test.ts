@@ -59,7 +59,7 @@ async function walk(engine: string, page: EnginePage, site: Site) {
       if (failedLoad) expect(errors.length, `${name}: the refused load in the console`).toBe(1);
       expect
         .soft(
-          errors.filter((error) => !failedLoad?.test(error)),
+          errors.filter((error: string) => !failedLoad?.test(error)),
           `${name}: no window error or unhandled rejection`,
         )
         .toEqual([]);
