@@ -26,7 +26,7 @@ export class _MapAllVolcanoesState extends ScreenState {
   _addMarker = false;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
     label: shownText(volcanoText(record, VolcanoKey.name)),
-    color: colors.accentRed,
+    color: colors.volcanoMarker,
     point: () => volcanoPoint(record),
     onPress: () => this._showVolcanoInfo(i),
   }));
