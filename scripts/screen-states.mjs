@@ -420,7 +420,12 @@ export const states = [
   { name: 'quake-detail-top', reach: (page) => quakeDetail(page) },
   {
     name: 'quake-detail-end',
-    reach: async (page) => (await quakeDetail(page), scrollScreenToEnd(page)),
+    reach: async (page) => {
+      await quakeDetail(page);
+      // The end lies below the nearby section, which comes after the screen.
+      await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
+      await scrollScreenToEnd(page);
+    },
   },
   {
     name: 'quake-nearby',
