@@ -44,11 +44,22 @@ async function scrollTab(page, dy) {
 
 /** Scrolls the top screen's scrolling box to its end. */
 async function scrollScreenToEnd(page) {
-  await topPage(page).evaluate((root) => {
-    const boxes = [root, ...root.querySelectorAll('*')].filter(
-      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    for (const box of boxes) box.scrollTop = box.scrollHeight;
+  // The nearby sections and their pictures grow the screen after it shows:
+  // scroll again until the end stays put.
+  await topPage(page).evaluate(async (root) => {
+    const settle = () => new Promise((done) => setTimeout(done, 200));
+    let last = '';
+    for (let i = 0; i < 25; i++) {
+      const boxes = [root, ...root.querySelectorAll('*')].filter(
+        (el) =>
+          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      for (const box of boxes) box.scrollTop = box.scrollHeight;
+      await settle();
+      const now = boxes.map((box) => `${box.scrollHeight}:${box.scrollTop}`).join();
+      if (now === last) return;
+      last = now;
+    }
   });
 }
 
@@ -425,7 +436,12 @@ export const states = [
   { name: 'quake-detail-top', reach: (page) => quakeDetail(page) },
   {
     name: 'quake-detail-end',
-    reach: async (page) => (await quakeDetail(page), scrollScreenToEnd(page)),
+    reach: async (page) => {
+      await quakeDetail(page);
+      // The end lies below the nearby section, which comes after the screen.
+      await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
+      await scrollScreenToEnd(page);
+    },
   },
   {
     name: 'quake-nearby',

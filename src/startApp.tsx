@@ -16,7 +16,6 @@ import {
 } from './shared/volcano/catalogue';
 import type { VolcanoRecord } from './shared/volcano/volcano';
 import { volcanoScreens } from './volcanoes/_VolcanoesState';
-import './app.css';
 
 // How long the app waits for the catalogue before it gives the first screen
 // drawn ahead up and shows "Loading data..." until the catalogue comes.

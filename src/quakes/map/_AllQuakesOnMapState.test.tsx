@@ -60,9 +60,9 @@ describe('markers per band', () => {
   });
 
   it.each([
-    [3.5, '#4CAF50'],
-    [4.5, '#FF9800'],
-    [5.2, '#F44336'],
+    [3.5, 'var(--color-magnitude-green)'],
+    [4.5, 'var(--color-magnitude-orange)'],
+    [5.2, 'var(--color-magnitude-red)'],
   ])('a marker of magnitude %d is %s', (mag, color) => {
     expect(mapOf([quake(mag)]).state.markers()[0]?.color).toBe(color);
   });

@@ -1,8 +1,7 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
+import './leaflet.css';
 import { config } from '../../config';
 import type { LatLng } from '../geo/points';
-import { colors } from '../ui/colors';
 import { prefersReducedMotion } from '../ui/motion';
 import { clusterGroup, type Cluster, type ClusterEvent, type ClusterGroup } from './clusterGroup';
 import {
@@ -208,12 +207,11 @@ export class MarkerMap {
   private showHull(points: L.LatLng[]): void {
     this.hull?.remove();
     const hull = L.polygon(points, {
+      // Its colours are map.css's.
       className: 'map-hull',
       interactive: false,
-      color: colors.accentBlue,
       weight: HULL_WIDTH,
       opacity: 1,
-      fillColor: '#000',
       fillOpacity: 0.12,
     }).addTo(this.map);
     this.hull = hull;

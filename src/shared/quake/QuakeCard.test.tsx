@@ -27,9 +27,9 @@ describe('QuakeCard on a map card', () => {
   });
 
   it.each([
-    [new Real(5), '5.0', 'rgb(244, 67, 54)'],
-    [4.99, '4.99', 'rgb(255, 152, 0)'],
-    [3.2, '3.2', 'rgb(76, 175, 80)'],
+    [new Real(5), '5.0', 'var(--color-magnitude-red)'],
+    [4.99, '4.99', 'var(--color-magnitude-orange)'],
+    [3.2, '3.2', 'var(--color-magnitude-green)'],
   ])('badge of %s reads %s on %s', (mag, text, color) => {
     render(<QuakeCard feature={feature({ mag })} dateFormat={utc} />);
     expect(screen.getByText(text).style.background).toBe(color);

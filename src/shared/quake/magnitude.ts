@@ -1,9 +1,10 @@
 import { isJsonNumber } from '../text/numberText';
 
+// The tokens of src/tokens.css, set as inline styles.
 export const magnitudeColors = {
-  green: '#4CAF50',
-  orange: '#FF9800',
-  red: '#F44336',
+  green: 'var(--color-magnitude-green)',
+  orange: 'var(--color-magnitude-orange)',
+  red: 'var(--color-magnitude-red)',
 } as const;
 
 /** The magnitude colour rule; the upper threshold is 4.99, not 5.0. */

@@ -1,5 +1,5 @@
-// Palette values that code hands to the map at run time; static colours are CSS (src/app.css).
+// Colours that code hands over at run time (markers, inline styles): references to
+// the tokens of src/tokens.css, so that every colour is written out in that one file.
 export const colors = {
-  accentBlue: '#448AFF',
-  accentRed: '#FF5252',
+  volcanoMarker: 'var(--color-volcano-marker)',
 } as const;

@@ -29,7 +29,7 @@ export function MapOneVolcano({ volcanoes, index }: Props) {
       key: index,
       ...point,
       label: shownText(volcanoText(record, VolcanoKey.name)),
-      color: colors.accentRed,
+      color: colors.volcanoMarker,
     },
   ];
   return (

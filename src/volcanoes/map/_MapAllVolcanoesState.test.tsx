@@ -59,7 +59,12 @@ describe('markers per era', () => {
 
   it('puts each marker on its own point, keyed by list position', () => {
     const [first] = mapOf().state.markers();
-    expect(first).toMatchObject({ key: 0, lat: 12.5, lng: -3.25, color: '#FF5252' });
+    expect(first).toMatchObject({
+      key: 0,
+      lat: 12.5,
+      lng: -3.25,
+      color: 'var(--color-volcano-marker)',
+    });
   });
 
   it('leaves off each volcano whose point cannot be drawn, logging it once', () => {

@@ -17,7 +17,7 @@ export class _MapAllVolcanoesState extends withEraChoice(EntriesMapState<Volcano
   readonly _launchOSMLicenseURL = launchOSMLicense;
   private readonly entryMarkers = new EntryMarkers<VolcanoRecord>((record, i) => ({
     label: shownText(volcanoText(record, VolcanoKey.name)),
-    color: colors.accentRed,
+    color: colors.volcanoMarker,
     point: () => volcanoPoint(record),
     onPress: () => this._showVolcanoInfo(i),
   }));
