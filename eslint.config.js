@@ -23,8 +23,15 @@ const beyondTheFloor = {
   'es-x/no-hashbang': 'off',
 };
 
-const widgets = ['./src/shared/ui', './src/shared/frame'];
-const records = ['./src/shared/volcano', './src/shared/quake', './src/shared/nearby'];
+// The floors, top to bottom: imports run down this list only.
+const app = './src/app';
+const sides = ['./src/volcanoes', './src/quakes'];
+const records = ['./src/records/volcano', './src/records/quake', './src/records/nearby'];
+const kit = ['./src/kit/frame', './src/kit/map', './src/kit/ui', './src/kit/navigation'];
+const platform = './src/platform';
+const lib = ['./src/lib/geo', './src/lib/text'];
+const config = './src/config';
+const below = (...floors) => floors.flat();
 
 export default tseslint.config(
   {
@@ -68,98 +75,81 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // Platform services are wrapped once, under src/shared/platform.
+    // Platform services are wrapped once, under src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shared/platform/**'],
+    ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['@capacitor/*'], message: 'Use the wrapper in src/shared/platform.' },
-          ],
+          patterns: [{ group: ['@capacitor/*'], message: 'Use the wrapper in src/platform.' }],
         },
       ],
     },
   },
   {
-    // Shared code never reaches into a screen.
-    files: ['src/shared/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/volcanoes/*', '**/quakes/*'],
-              message: 'Shared code must not import a screen.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Inside src/shared, arrows run one way: generic folders never reach up into
-    // the widgets, the frame or the record folders, and the record folders stay apart.
-    files: ['src/shared/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
             {
-              target: ['./src/shared/geo', './src/shared/text', './src/shared/platform'],
-              from: [...widgets, ...records, './src/shared/navigation', './src/shared/map'],
-              message: 'Basic helpers import no widget, screen part or record folder.',
+              target: below(sides, records, kit, platform, lib, config),
+              from: app,
+              message: 'Only the app composes the sides.',
             },
             {
-              target: './src/shared/navigation',
-              from: [...widgets, ...records, './src/shared/map'],
+              target: './src/volcanoes',
+              from: './src/quakes',
+              message: 'The sides meet in src/app; what both need moves to src/records.',
+            },
+            {
+              target: './src/quakes',
+              from: './src/volcanoes',
+              message: 'The sides meet in src/app; what both need moves to src/records.',
+            },
+            {
+              target: below(records, kit, platform, lib, config),
+              from: sides,
+              message: 'A floor below the sides imports no screen.',
+            },
+            {
+              target: './src/records/volcano',
+              from: ['./src/records/quake', './src/records/nearby'],
+              message: 'A record folder imports no other record folder.',
+            },
+            {
+              target: './src/records/quake',
+              from: ['./src/records/volcano', './src/records/nearby'],
+              message: 'A record folder imports no other record folder.',
+            },
+            {
+              target: below(kit, platform, lib, config),
+              from: records,
+              message: 'The kit knows no record: record views live in their record folder.',
+            },
+            {
+              target: './src/kit/navigation',
+              from: ['./src/kit/frame', './src/kit/map', './src/kit/ui'],
               message: 'The screen stack knows no widget: hand it what it draws.',
             },
             {
-              target: './src/shared/ui',
-              from: ['./src/shared/frame', './src/shared/map', ...records],
-              message: 'ui/ holds generic widgets; record views live in their record folder.',
+              target: './src/kit/ui',
+              from: ['./src/kit/frame', './src/kit/map'],
+              message: 'ui/ holds generic widgets, below the frame and the map.',
             },
             {
-              target: './src/shared/volcano',
-              from: ['./src/shared/quake', './src/shared/nearby', './src/shared/frame'],
-              message: 'A record folder imports no other record folder.',
+              target: below(platform, lib, config),
+              from: kit,
+              message: 'Platform services, small libraries and settings import no widget.',
             },
             {
-              target: './src/shared/quake',
-              from: ['./src/shared/volcano', './src/shared/nearby', './src/shared/frame'],
-              message: 'A record folder imports no other record folder.',
+              target: below(lib, config),
+              from: platform,
+              message: 'Small libraries and settings import no platform service.',
             },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The two sides meet only in the root; what both need moves to src/shared.
-    files: ['src/volcanoes/**/*.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/volcanoes', from: './src/quakes', message: 'Move it to src/shared.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/quakes/**/*.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/quakes', from: './src/volcanoes', message: 'Move it to src/shared.' },
+            { target: config, from: lib, message: 'Settings import nothing above them.' },
           ],
         },
       ],

@@ -1,9 +1,9 @@
 import stylelint from 'stylelint';
 
-// The cascade's layers, lowest first, as src/app.css declares them.
+// The cascade's layers, lowest first, as src/app/app.css declares them.
 const LAYERS = ['reset', 'tokens', 'leaflet', 'controls', 'screens'];
-const ORDER_FILE = 'src/app.css';
-const TOKENS_FILE = 'src/tokens.css';
+const ORDER_FILE = 'src/app/app.css';
+const TOKENS_FILE = 'src/kit/ui/tokens.css';
 
 const inLayerName = 'tephrix/in-a-layer';
 const inLayerMessages = stylelint.utils.ruleMessages(inLayerName, {

@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { floorTargets } from './scripts/engine-floor.mjs';
 import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
-import { reportProxyPath, smithsonianHost } from './src/shared/sources.js';
+import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
 // through this same-origin path, proxied by the dev and preview servers.

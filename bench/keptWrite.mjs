@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { monthFeedOrMade } from '../scripts/feed-fixtures.mjs';
-import { quakeFeedHost } from '../src/shared/sources.js';
+import { quakeFeedHost } from '../src/config/sources.js';
 import { startServer } from './server.mjs';
 
 const { values: args } = parseArgs({

@@ -49,7 +49,7 @@ function monthFeed() {
 
 /** The app's typed decoder bundled on its own for the decoding page, if the app has one. */
 async function bundleDecoder() {
-  const entry = join(root, 'src/shared/quake/typedJson.ts');
+  const entry = join(root, 'src/records/quake/typedJson.ts');
   if (!existsSync(entry)) return undefined;
   const { build } = await import('vite');
   const result = await build({

@@ -6,7 +6,7 @@ import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { deflateSync, crc32 } from 'node:zlib';
-import { quakeFeedUrl, reportProxyPath } from '../src/shared/sources.js';
+import { quakeFeedUrl, reportProxyPath } from '../src/config/sources.js';
 
 const types = {
   '.html': 'text/html; charset=utf-8',

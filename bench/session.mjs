@@ -2,7 +2,7 @@
 // new browser context: empty cache, fresh heap). A figure whose control is
 // missing at the warm-up run is marked not built and skipped from then on.
 import { fileURLToPath } from 'node:url';
-import { quakeFeedHost } from '../src/shared/sources.js';
+import { quakeFeedHost } from '../src/config/sources.js';
 
 const probePath = fileURLToPath(new URL('./probe.js', import.meta.url));
 const isLocal = (url) => /^(127\.0\.0\.1|localhost)$/.test(url.hostname);

@@ -5,7 +5,7 @@ export const KEPT_AT = Date.UTC(2026, 11, 19, 11, 1, 37);
 /** The bar's text for KEPT_AT; the space before AM may be a no-break one. */
 export const OFFLINE_TEXT = /^Offline: earthquakes as of December 19, 2026 11:01:37\sAM\.$/;
 
-// Where the app keeps its feed (src/shared/platform/keptFeedStorage.ts): a head
+// Where the app keeps its feed (src/platform/keptFeedStorage.ts): a head
 // with the fetch time and the number of parts, and the body's parts beside it.
 const where = { database: 'tephrix', store: 'kept', key: 'quake-feed' };
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { reportFeedPattern } from '../scripts/feed-fixtures.mjs';
 import { stampServiceWorker } from '../scripts/serviceWorkerBuild';
-import { reportFeedPath } from '../src/shared/sources.js';
+import { reportFeedPath } from '../src/config/sources.js';
 import { app } from './driver';
 import { expect, test } from './fixtures';
 import { serveFolder, type StaticServer } from './staticServer';

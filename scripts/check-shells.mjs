@@ -5,7 +5,7 @@
 // Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { positionPurpose } from '../src/shared/platform/positionPurpose.js';
+import { positionPurpose } from '../src/platform/positionPurpose.js';
 import { floorChromium } from './engine-floor.mjs';
 
 const failures = [];

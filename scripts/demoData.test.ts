@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isInBand, magnitudeBands } from '../src/shared/quake/magnitude';
+import { isInBand, magnitudeBands } from '../src/records/quake/magnitude';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const scratch = mkdtempSync(join(tmpdir(), 'tephrix-demo-'));

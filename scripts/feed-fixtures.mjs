@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { quakeFeedHost, quakeFeedPath, reportFeedPath } from '../src/shared/sources.js';
+import { quakeFeedHost, quakeFeedPath, reportFeedPath } from '../src/config/sources.js';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -22,7 +22,7 @@ async function loadFirstScreen(config: ResolvedConfig): Promise<FirstScreenModul
     envPrefix: config.envPrefix,
     logLevel: 'warn',
     plugins: [react()],
-    build: { ssr: 'src/firstScreen.tsx', outDir, emptyOutDir: true, copyPublicDir: false },
+    build: { ssr: 'src/app/firstScreen.tsx', outDir, emptyOutDir: true, copyPublicDir: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   const entry = outputs.flatMap((r) => r.output).find((o) => o.type === 'chunk' && o.isEntry);
@@ -32,7 +32,7 @@ async function loadFirstScreen(config: ResolvedConfig): Promise<FirstScreenModul
   return (await import(url.href)) as FirstScreenModule;
 }
 
-const APP_START = 'src/startApp.tsx';
+const APP_START = 'src/app/startApp.tsx';
 
 /**
  * The files of the app's start, which the entry imports once the first screen
@@ -80,7 +80,7 @@ export function firstScreenBuild(): Plugin {
       const { html, key } = screen.renderFirstScreen(catalogue);
       const { markup, css } = moveStylesOut(html, screen.DRAWN_STYLE_PREFIX);
       const taps = await transformWithOxc(
-        readFileSync(join(config.root, 'src/earlyTaps.ts'), 'utf8'),
+        readFileSync(join(config.root, 'src/app/earlyTaps.ts'), 'utf8'),
         'earlyTaps.ts',
       );
       const at = (source: string, name: string) =>

@@ -7,7 +7,7 @@
 //                                   [--seed 7] [--end 2026-12-19T12:00:00Z]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { quakeFeedUrl } from '../src/shared/sources.js';
+import { quakeFeedUrl } from '../src/config/sources.js';
 
 const { values: args } = parseArgs({
   options: {

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { quakeFeedUrl, reportFeedPath } from '../src/shared/sources.js';
+import { quakeFeedUrl, reportFeedPath } from '../src/config/sources.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const fixture = (path) => readFile(join(root, 'e2e/fixtures', path));

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { headerPhotoLink, VolcanoKey, type VolcanoRecord } from '../../src/shared/volcano/volcano';
+import { headerPhotoLink, VolcanoKey, type VolcanoRecord } from '../../src/records/volcano/volcano';
 import { webp } from './encode.mjs';
 import { HEADERS } from './headerScenes.mjs';
 import { CARD_PICTURE, DETAIL_PICTURE } from './sizes.mjs';

@@ -1,5 +1,5 @@
-import { magnitudeBands } from '../shared/quake/magnitude';
-import { RadioDialog } from '../shared/ui/RadioDialog';
+import { RadioDialog } from '../kit/ui/RadioDialog';
+import { magnitudeBands } from '../records/quake/magnitude';
 import './MagnitudeFilterDialog.css';
 
 const bandOptions = magnitudeBands.map((band) => ({ value: band.value, label: band.option }));

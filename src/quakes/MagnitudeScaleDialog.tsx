@@ -1,5 +1,5 @@
-import { AppDialog } from '../shared/ui/AppDialog';
-import { LinkLine } from '../shared/ui/LinkLine';
+import { AppDialog } from '../kit/ui/AppDialog';
+import { LinkLine } from '../kit/ui/LinkLine';
 import './MagnitudeScaleDialog.css';
 
 const scale: readonly (readonly [string, string])[] = [

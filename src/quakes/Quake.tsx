@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { TabScreen, type TabList, type TabSide } from '../shared/frame/TabScreen';
-import { isInBand } from '../shared/quake/magnitude';
-import { quakeMagnitude, type QuakeFeature } from '../shared/quake/quake';
-import { QUAKE_CARD_HEIGHT } from '../shared/quake/QuakeCard';
-import { FilterListIcon, InfoOutlinedIcon, NearMeIcon } from '../shared/ui/icons';
-import { objectKey } from '../shared/ui/objectKey';
+import { TabScreen, type TabList, type TabSide } from '../kit/frame/TabScreen';
+import { FilterListIcon, InfoOutlinedIcon, NearMeIcon } from '../kit/ui/icons';
+import { objectKey } from '../kit/ui/objectKey';
+import { isInBand } from '../records/quake/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../records/quake/quake';
+import { QUAKE_CARD_HEIGHT } from '../records/quake/QuakeCard';
 import { _QuakeState } from './_QuakeState';
 
 export function Quake() {

@@ -1,9 +1,15 @@
 import { useRef, type RefObject } from 'react';
-import { HeaderToolbar } from '../shared/frame/HeaderToolbar';
-import { links } from '../shared/links';
-import { useNavigator } from '../shared/navigation/ScreenStack';
-import { launchLink } from '../shared/platform/linkOpener';
-import { getColor } from '../shared/quake/magnitude';
+import { links } from '../config/links';
+import { HeaderToolbar } from '../kit/frame/HeaderToolbar';
+import { useNavigator } from '../kit/navigation/ScreenStack';
+import { DetailField, DetailGap, DetailHeading, DetailLink } from '../kit/ui/DetailKit';
+import { HeaderButton } from '../kit/ui/HeaderButton';
+import { ArrowBackIcon, MapIcon } from '../kit/ui/icons';
+import { ShareButton } from '../kit/ui/ShareButton';
+import { defaultNumberText } from '../lib/text/numberText';
+import { shownText } from '../lib/text/outsideText';
+import { launchLink } from '../platform/linkOpener';
+import { getColor } from '../records/quake/magnitude';
 import {
   quakeDepth,
   quakeLatitude,
@@ -12,14 +18,8 @@ import {
   quakeText,
   quakeTime,
   type QuakeFeature,
-} from '../shared/quake/quake';
-import { formatEventTime } from '../shared/quake/timeText';
-import { defaultNumberText } from '../shared/text/numberText';
-import { shownText } from '../shared/text/outsideText';
-import { DetailField, DetailGap, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
-import { HeaderButton } from '../shared/ui/HeaderButton';
-import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
-import { ShareButton } from '../shared/ui/ShareButton';
+} from '../records/quake/quake';
+import { formatEventTime } from '../records/quake/timeText';
 import { QuakeOnMap } from './map/QuakeOnMap';
 import {
   numberCoordinateWithDegrees,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { LatLng } from '../shared/geo/points';
-import { quakePosition, volcanoesNear } from '../shared/nearby/nearby';
-import { NearbyList } from '../shared/nearby/NearbyList';
-import type { QuakeFeature } from '../shared/quake/quake';
-import { readSearchCatalogue } from '../shared/volcano/catalogue';
-import { VolcanoCard } from '../shared/volcano/VolcanoCard';
+import type { LatLng } from '../lib/geo/points';
+import { quakePosition, volcanoesNear } from '../records/nearby/nearby';
+import { NearbyList } from '../records/nearby/NearbyList';
+import type { QuakeFeature } from '../records/quake/quake';
+import { readSearchCatalogue } from '../records/volcano/catalogue';
+import { VolcanoCard } from '../records/volcano/VolcanoCard';
 
 const texts = {
   empty: 'No Holocene volcano within 300 km.',

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import type { KeptQuakeFeed } from '../shared/quake/keptQuakeFeed';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import type { KeptQuakeFeed } from '../records/quake/keptQuakeFeed';
 import { _QuakeState } from './_QuakeState';
 
 const navigator = {} as Navigator;

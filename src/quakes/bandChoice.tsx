@@ -1,6 +1,6 @@
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
-import { ALL_MAGNITUDES } from '../shared/quake/magnitude';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import { withFields, type MixedState, type StateClass } from '../kit/navigation/stateMixin';
+import { ALL_MAGNITUDES } from '../records/quake/magnitude';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
 

@@ -1,4 +1,4 @@
-import { bandOf, type MagnitudeBand } from '../shared/quake/magnitude';
+import { bandOf, type MagnitudeBand } from '../records/quake/magnitude';
 
 /** The fields a band choice sets: its number, one flag per band, and its bounds. */
 export interface BandFields {

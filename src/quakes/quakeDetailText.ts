@@ -1,4 +1,5 @@
-import { links } from '../shared/links';
+import { links } from '../config/links';
+import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../lib/text/numberText';
 import {
   hasTsunami,
   quakeDepth,
@@ -8,9 +9,8 @@ import {
   quakeText,
   quakeTime,
   type QuakeFeature,
-} from '../shared/quake/quake';
-import { plainEventTime } from '../shared/quake/timeText';
-import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../shared/text/numberText';
+} from '../records/quake/quake';
+import { plainEventTime } from '../records/quake/timeText';
 
 /** A coordinate with two decimals and its unit; nothing when the feed has none. */
 export function numberCoordinateWithDegrees(value: unknown): string {

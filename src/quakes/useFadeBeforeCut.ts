@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from 'react';
-import { followScroll } from '../shared/ui/followScroll';
+import { followScroll } from '../kit/ui/followScroll';
 
 // Over the last pixels before the scroller's top edge reaches it.
 const FADE_DISTANCE = 8;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppDialog } from '../shared/ui/AppDialog';
+import { AppDialog } from '../kit/ui/AppDialog';
 import {
   InfoOutlinedIcon,
   LightbulbOutlinedIcon,
   ThumbDownIcon,
   ThumbUpIcon,
-} from '../shared/ui/icons';
-import { InkButton } from '../shared/ui/InkButton';
+} from '../kit/ui/icons';
+import { InkButton } from '../kit/ui/InkButton';
 import './AppInfoDialog.css';
 
 interface Props {

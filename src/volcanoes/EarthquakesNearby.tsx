@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { QUAKES_FIRST_ROWS, QUAKES_NEARBY_KM, volcanoPosition } from '../shared/nearby/nearby';
-import { NearbyList } from '../shared/nearby/NearbyList';
-import { quakesCountLine } from '../shared/nearby/quakesCountText';
-import { searchQuakesNear } from '../shared/nearby/searchQuakesNear';
-import { QuakeCard } from '../shared/quake/QuakeCard';
-import { formatEventTime } from '../shared/quake/timeText';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import { QUAKES_FIRST_ROWS, QUAKES_NEARBY_KM, volcanoPosition } from '../records/nearby/nearby';
+import { NearbyList } from '../records/nearby/NearbyList';
+import { quakesCountLine } from '../records/nearby/quakesCountText';
+import { searchQuakesNear } from '../records/nearby/searchQuakesNear';
+import { QuakeCard } from '../records/quake/QuakeCard';
+import { formatEventTime } from '../records/quake/timeText';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 
 const texts = {
   loading: 'Looking for earthquakes nearby...',

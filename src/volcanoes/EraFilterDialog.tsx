@@ -1,5 +1,5 @@
-import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
-import { eraChoices } from '../shared/volcano/eruptionEra';
+import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
+import { eraChoices } from '../records/volcano/eruptionEra';
 
 /** The era dialog's options in the list's or the map's wording. */
 function eraOptions(wording: 'listOption' | 'mapOption'): RadioOption[] {

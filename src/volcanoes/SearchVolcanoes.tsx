@@ -1,14 +1,14 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../shared/navigation/ScreenStack';
-import { useScreenState } from '../shared/navigation/useScreenState';
-import { IconButton } from '../shared/ui/IconButton';
-import { ArrowBackIcon } from '../shared/ui/icons';
-import { indexHandlers } from '../shared/ui/indexHandlers';
-import { objectKey } from '../shared/ui/objectKey';
-import { VirtualList } from '../shared/ui/VirtualList';
-import '../shared/ui/screenColumn.css';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../shared/volcano/VolcanoCard';
+import { useNavigator } from '../kit/navigation/ScreenStack';
+import { useScreenState } from '../kit/navigation/useScreenState';
+import { IconButton } from '../kit/ui/IconButton';
+import { ArrowBackIcon } from '../kit/ui/icons';
+import { indexHandlers } from '../kit/ui/indexHandlers';
+import { objectKey } from '../kit/ui/objectKey';
+import { VirtualList } from '../kit/ui/VirtualList';
+import '../kit/ui/screenColumn.css';
+import type { VolcanoRecord } from '../records/volcano/volcano';
+import { VOLCANO_CARD_HEIGHT, VolcanoCard } from '../records/volcano/VolcanoCard';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 import './SearchVolcanoes.css';
 

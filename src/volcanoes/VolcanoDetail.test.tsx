@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { ScreenBoundary } from '../shared/frame/ScreenBoundary';
-import { ScreenStack } from '../shared/navigation/ScreenStack';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import { ScreenBoundary } from '../kit/frame/ScreenBoundary';
+import { ScreenStack } from '../kit/navigation/ScreenStack';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { VolcanoDetail } from './VolcanoDetail';
 
 const mapProps = vi.hoisted(() => [] as { volcanoes: readonly VolcanoRecord[]; index: number }[]);

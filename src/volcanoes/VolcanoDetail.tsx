@@ -1,22 +1,22 @@
 import { useRef, type ReactNode } from 'react';
-import { FloatingHeader } from '../shared/frame/FloatingHeader';
-import { links } from '../shared/links';
-import { useNavigator } from '../shared/navigation/ScreenStack';
-import { launchLink } from '../shared/platform/linkOpener';
-import { shownText } from '../shared/text/outsideText';
-import { DetailField, DetailGap, DetailHeading, DetailLink } from '../shared/ui/DetailKit';
-import { HeaderButton } from '../shared/ui/HeaderButton';
-import { IconButton } from '../shared/ui/IconButton';
-import { ArrowBackIcon, MapIcon } from '../shared/ui/icons';
-import { ShareButton } from '../shared/ui/ShareButton';
-import '../shared/ui/screenColumn.css';
+import { links } from '../config/links';
+import { FloatingHeader } from '../kit/frame/FloatingHeader';
+import { useNavigator } from '../kit/navigation/ScreenStack';
+import { DetailField, DetailGap, DetailHeading, DetailLink } from '../kit/ui/DetailKit';
+import { HeaderButton } from '../kit/ui/HeaderButton';
+import { IconButton } from '../kit/ui/IconButton';
+import { ArrowBackIcon, MapIcon } from '../kit/ui/icons';
+import { ShareButton } from '../kit/ui/ShareButton';
+import { shownText } from '../lib/text/outsideText';
+import { launchLink } from '../platform/linkOpener';
+import '../kit/ui/screenColumn.css';
 import {
   headerPhotoLink,
   VolcanoKey,
   volcanoText,
   type VolcanoKeyName,
   type VolcanoRecord,
-} from '../shared/volcano/volcano';
+} from '../records/volcano/volcano';
 import { EarthquakesNearby } from './EarthquakesNearby';
 import { MapOneVolcano } from './map/MapOneVolcano';
 import {

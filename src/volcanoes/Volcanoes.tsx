@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { TabScreen, type TabList, type TabSide } from '../shared/frame/TabScreen';
+import { TabScreen, type TabList, type TabSide } from '../kit/frame/TabScreen';
 import {
   ErrorOutlineIcon,
   FilterListIcon,
   SearchIcon,
   SortIcon,
   ThumbsUpDownIcon,
-} from '../shared/ui/icons';
-import { objectKey } from '../shared/ui/objectKey';
-import { matchesEruptionEra } from '../shared/volcano/eruptionEra';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
-import { VOLCANO_CARD_HEIGHT } from '../shared/volcano/VolcanoCard';
+} from '../kit/ui/icons';
+import { objectKey } from '../kit/ui/objectKey';
+import { matchesEruptionEra } from '../records/volcano/eruptionEra';
+import type { VolcanoRecord } from '../records/volcano/volcano';
+import { VOLCANO_CARD_HEIGHT } from '../records/volcano/VolcanoCard';
 import { _VolcanoesState } from './_VolcanoesState';
 
 export function Volcanoes() {

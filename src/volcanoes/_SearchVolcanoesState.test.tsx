@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { expect, it } from 'vitest';
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { _SearchVolcanoesState } from './_SearchVolcanoesState';
 
 type DetailProps = { volcanoes: readonly VolcanoRecord[]; index: number };

@@ -1,6 +1,6 @@
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import { ScreenState } from '../shared/navigation/ScreenState';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import { ScreenState } from '../kit/navigation/ScreenState';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { searchVolcanoes } from './searchVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ScreenBoundary } from '../shared/frame/ScreenBoundary';
-import { ScreenStack, type Navigator } from '../shared/navigation/ScreenStack';
-import type { AssetStore } from '../shared/platform/assetStore';
-import { decodeInNameOrder, firstScreenCatalogue } from '../shared/volcano/catalogue';
+import { ScreenBoundary } from '../kit/frame/ScreenBoundary';
+import { ScreenStack, type Navigator } from '../kit/navigation/ScreenStack';
+import type { AssetStore } from '../platform/assetStore';
+import { decodeInNameOrder, firstScreenCatalogue } from '../records/volcano/catalogue';
 import { _VolcanoesState } from './_VolcanoesState';
 
 const navigator = {} as Navigator;

@@ -1,20 +1,20 @@
 import type { ReactNode } from 'react';
-import { links } from '../shared/links';
-import { lazyScreen } from '../shared/navigation/lazyScreen';
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import { ScreenState } from '../shared/navigation/ScreenState';
-import { assetStore, type AssetStore } from '../shared/platform/assetStore';
-import { launchLink } from '../shared/platform/linkOpener';
-import { indexHandlers } from '../shared/ui/indexHandlers';
-import { RadioDialog, type RadioOption } from '../shared/ui/RadioDialog';
+import { links } from '../config/links';
+import { lazyScreen } from '../kit/navigation/lazyScreen';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import { ScreenState } from '../kit/navigation/ScreenState';
+import { indexHandlers } from '../kit/ui/indexHandlers';
+import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
+import { assetStore, type AssetStore } from '../platform/assetStore';
+import { launchLink } from '../platform/linkOpener';
 import {
   CATALOGUE_ASSET,
   decodeInNameOrder,
   firstScreenCatalogue,
-} from '../shared/volcano/catalogue';
-import { EruptionEra } from '../shared/volcano/eruptionEra';
-import { sortByCountry, sortByName, type VolcanoRecord } from '../shared/volcano/volcano';
-import { VolcanoCard } from '../shared/volcano/VolcanoCard';
+} from '../records/volcano/catalogue';
+import { EruptionEra } from '../records/volcano/eruptionEra';
+import { sortByCountry, sortByName, type VolcanoRecord } from '../records/volcano/volcano';
+import { VolcanoCard } from '../records/volcano/VolcanoCard';
 import { withEraChoice } from './eraChoice';
 import { MapAllVolcanoes } from './map/MapAllVolcanoes';
 import { VolcanoDetail } from './VolcanoDetail';

@@ -1,6 +1,6 @@
-import type { Navigator } from '../shared/navigation/ScreenStack';
-import { withFields, type MixedState, type StateClass } from '../shared/navigation/stateMixin';
-import { EruptionEra } from '../shared/volcano/eruptionEra';
+import type { Navigator } from '../kit/navigation/ScreenStack';
+import { withFields, type MixedState, type StateClass } from '../kit/navigation/stateMixin';
+import { EruptionEra } from '../records/volcano/eruptionEra';
 import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
 

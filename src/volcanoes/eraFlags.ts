@@ -1,4 +1,4 @@
-import { eraChoices, eraOf, EruptionEra, type EraChoice } from '../shared/volcano/eruptionEra';
+import { eraChoices, eraOf, EruptionEra, type EraChoice } from '../records/volcano/eruptionEra';
 
 const flagNames = {
   [EruptionEra.bce]: '_filterBCE',

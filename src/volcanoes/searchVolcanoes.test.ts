@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { searchVolcanoes } from './searchVolcanoes';
 
 const catalogue: VolcanoRecord[] = [

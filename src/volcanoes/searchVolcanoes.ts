@@ -1,4 +1,4 @@
-import { VolcanoKey, type VolcanoKeyName, type VolcanoRecord } from '../shared/volcano/volcano';
+import { VolcanoKey, type VolcanoKeyName, type VolcanoRecord } from '../records/volcano/volcano';
 
 // A name or country that is not text (a broken record) simply never matches.
 function lowered(record: VolcanoRecord, key: VolcanoKeyName): string {

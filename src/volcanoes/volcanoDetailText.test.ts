@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VolcanoRecord } from '../shared/volcano/volcano';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { textCoordinateDecimals, elevationText, volcanoShareText } from './volcanoDetailText';
 
 describe('coordinate text', () => {

@@ -1,11 +1,11 @@
-import { links } from '../shared/links';
-import { formatTwoDecimals, readCoordinate } from '../shared/text/numberText';
+import { links } from '../config/links';
+import { formatTwoDecimals, readCoordinate } from '../lib/text/numberText';
 import {
   VolcanoKey,
   volcanoText,
   type VolcanoKeyName,
   type VolcanoRecord,
-} from '../shared/volcano/volcano';
+} from '../records/volcano/volcano';
 
 /** Shown in place of a coordinate that does not read as a number. */
 export const UNREADABLE = 'not readable';

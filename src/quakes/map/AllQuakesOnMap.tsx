@@ -1,7 +1,7 @@
-import { AllEntriesMap, type AllEntriesMapSide } from '../../shared/map/AllEntriesMap';
-import type { QuakeFeature } from '../../shared/quake/quake';
-import { QuakeCard } from '../../shared/quake/QuakeCard';
-import { WifiTetheringIcon } from '../../shared/ui/icons';
+import { AllEntriesMap, type AllEntriesMapSide } from '../../kit/map/AllEntriesMap';
+import { WifiTetheringIcon } from '../../kit/ui/icons';
+import type { QuakeFeature } from '../../records/quake/quake';
+import { QuakeCard } from '../../records/quake/QuakeCard';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';
 
 const quakeSide: AllEntriesMapSide<_AllQuakesOnMapState> = {

@@ -1,13 +1,13 @@
-import { MapCard } from '../../shared/map/MapCard';
-import { MapScreen } from '../../shared/map/MapScreen';
-import { MapView } from '../../shared/map/MapView';
-import { useNavigator } from '../../shared/navigation/ScreenStack';
-import { useScreenState } from '../../shared/navigation/useScreenState';
-import { getColor } from '../../shared/quake/magnitude';
-import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
-import { QuakeCard, quakeMarkerLabel } from '../../shared/quake/QuakeCard';
-import { quakePoint } from '../../shared/quake/quakePoint';
-import { WifiTetheringIcon } from '../../shared/ui/icons';
+import { MapCard } from '../../kit/map/MapCard';
+import { MapScreen } from '../../kit/map/MapScreen';
+import { MapView } from '../../kit/map/MapView';
+import { useNavigator } from '../../kit/navigation/ScreenStack';
+import { useScreenState } from '../../kit/navigation/useScreenState';
+import { WifiTetheringIcon } from '../../kit/ui/icons';
+import { getColor } from '../../records/quake/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../../records/quake/quake';
+import { QuakeCard, quakeMarkerLabel } from '../../records/quake/QuakeCard';
+import { quakePoint } from '../../records/quake/quakePoint';
 import { _QuakeOnMapState } from './_QuakeOnMapState';
 
 const pictogram = <WifiTetheringIcon />;

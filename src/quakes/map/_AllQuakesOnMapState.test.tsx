@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../shared/navigation/ScreenStack';
-import type { QuakeFeature } from '../../shared/quake/quake';
-import { Real } from '../../shared/text/numberText';
+import type { Navigator } from '../../kit/navigation/ScreenStack';
+import { Real } from '../../lib/text/numberText';
+import type { QuakeFeature } from '../../records/quake/quake';
 import { _AllQuakesOnMapState } from './_AllQuakesOnMapState';
 
 const quake = (mag: unknown, coordinates: unknown = [-117, 35, 10]): QuakeFeature => ({

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { EntriesMapState } from '../../shared/map/EntriesMapState';
-import { EntryMarkers } from '../../shared/map/entryMarkers';
-import type { MapMarker } from '../../shared/map/mapDecisions';
-import { launchOSMLicense } from '../../shared/map/osmLicense';
-import { getColor, isInBand } from '../../shared/quake/magnitude';
-import { quakeMagnitude, type QuakeFeature } from '../../shared/quake/quake';
-import { quakeMarkerLabel } from '../../shared/quake/QuakeCard';
-import { quakePoint } from '../../shared/quake/quakePoint';
-import { formatEventTime } from '../../shared/quake/timeText';
+import { EntriesMapState } from '../../kit/map/EntriesMapState';
+import { EntryMarkers } from '../../kit/map/entryMarkers';
+import type { MapMarker } from '../../kit/map/mapDecisions';
+import { launchOSMLicense } from '../../kit/map/osmLicense';
+import { getColor, isInBand } from '../../records/quake/magnitude';
+import { quakeMagnitude, type QuakeFeature } from '../../records/quake/quake';
+import { quakeMarkerLabel } from '../../records/quake/QuakeCard';
+import { quakePoint } from '../../records/quake/quakePoint';
+import { formatEventTime } from '../../records/quake/timeText';
 import { withBandChoice } from '../bandChoice';
 import { QuakeDetail } from '../QuakeDetail';
 

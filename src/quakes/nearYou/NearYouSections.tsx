@@ -1,13 +1,13 @@
-import type { LatLng } from '../../shared/geo/points';
-import { QUAKES_FIRST_ROWS, volcanoesNear } from '../../shared/nearby/nearby';
-import { NearbyList } from '../../shared/nearby/NearbyList';
-import { quakesCountLine } from '../../shared/nearby/quakesCountText';
-import { searchQuakesNear } from '../../shared/nearby/searchQuakesNear';
-import { QuakeCard } from '../../shared/quake/QuakeCard';
-import { formatEventTime } from '../../shared/quake/timeText';
-import { DetailHeading } from '../../shared/ui/DetailKit';
-import { readSearchCatalogue } from '../../shared/volcano/catalogue';
-import { VolcanoCard } from '../../shared/volcano/VolcanoCard';
+import { DetailHeading } from '../../kit/ui/DetailKit';
+import type { LatLng } from '../../lib/geo/points';
+import { QUAKES_FIRST_ROWS, volcanoesNear } from '../../records/nearby/nearby';
+import { NearbyList } from '../../records/nearby/NearbyList';
+import { quakesCountLine } from '../../records/nearby/quakesCountText';
+import { searchQuakesNear } from '../../records/nearby/searchQuakesNear';
+import { QuakeCard } from '../../records/quake/QuakeCard';
+import { formatEventTime } from '../../records/quake/timeText';
+import { readSearchCatalogue } from '../../records/volcano/catalogue';
+import { VolcanoCard } from '../../records/volcano/VolcanoCard';
 
 const QUAKES_KM = 300;
 const VOLCANOES_KM = 500;

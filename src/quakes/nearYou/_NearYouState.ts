@@ -1,5 +1,5 @@
-import { ScreenState } from '../../shared/navigation/ScreenState';
-import type { PositionOutcome } from '../../shared/platform/position';
+import { ScreenState } from '../../kit/navigation/ScreenState';
+import type { PositionOutcome } from '../../platform/position';
 
 /**
  * The "Near you" screen: one ask for the position as it opens, and one more

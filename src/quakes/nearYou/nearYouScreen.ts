@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../shared/navigation/lazyScreen';
+import { lazyScreen } from '../../kit/navigation/lazyScreen';
 
 // Not on the first screen: the screen and the position module load on first use.
 export const NearYouScreen = lazyScreen(() => import('./NearYou').then((m) => m.NearYou));

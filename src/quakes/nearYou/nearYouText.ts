@@ -1,5 +1,5 @@
-import type { FoundPosition } from '../../shared/platform/position';
-import { formatTwoDecimals } from '../../shared/text/numberText';
+import { formatTwoDecimals } from '../../lib/text/numberText';
+import type { FoundPosition } from '../../platform/position';
 
 export const nearYouTexts = {
   finding: 'Finding your position...',

@@ -1,5 +1,5 @@
-import type { VolcanoRecord } from '../../shared/volcano/volcano';
-import { VolcanoCardContent } from '../../shared/volcano/VolcanoCard';
+import type { VolcanoRecord } from '../../records/volcano/volcano';
+import { VolcanoCardContent } from '../../records/volcano/VolcanoCard';
 import './InfoCard.css';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { AllEntriesMap, type AllEntriesMapSide } from '../../shared/map/AllEntriesMap';
-import { LandscapeIcon } from '../../shared/ui/icons';
-import type { VolcanoRecord } from '../../shared/volcano/volcano';
+import { AllEntriesMap, type AllEntriesMapSide } from '../../kit/map/AllEntriesMap';
+import { LandscapeIcon } from '../../kit/ui/icons';
+import type { VolcanoRecord } from '../../records/volcano/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
 import { InfoCard } from './InfoCard';
 

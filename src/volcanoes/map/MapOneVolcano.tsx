@@ -1,13 +1,13 @@
-import { MapCard } from '../../shared/map/MapCard';
-import { MapScreen } from '../../shared/map/MapScreen';
-import { MapView } from '../../shared/map/MapView';
-import { useNavigator } from '../../shared/navigation/ScreenStack';
-import { useScreenState } from '../../shared/navigation/useScreenState';
-import { shownText } from '../../shared/text/outsideText';
-import { colors } from '../../shared/ui/colors';
-import { LandscapeIcon } from '../../shared/ui/icons';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
-import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
+import { MapCard } from '../../kit/map/MapCard';
+import { MapScreen } from '../../kit/map/MapScreen';
+import { MapView } from '../../kit/map/MapView';
+import { useNavigator } from '../../kit/navigation/ScreenStack';
+import { useScreenState } from '../../kit/navigation/useScreenState';
+import { colors } from '../../kit/ui/colors';
+import { LandscapeIcon } from '../../kit/ui/icons';
+import { shownText } from '../../lib/text/outsideText';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../records/volcano/volcano';
+import { volcanoPoint } from '../../records/volcano/volcanoPoint';
 import { _MapOneVolcanoState } from './_MapOneVolcanoState';
 import { InfoCard } from './InfoCard';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../shared/navigation/ScreenStack';
-import type { VolcanoRecord } from '../../shared/volcano/volcano';
+import type { Navigator } from '../../kit/navigation/ScreenStack';
+import type { VolcanoRecord } from '../../records/volcano/volcano';
 import { _MapAllVolcanoesState } from './_MapAllVolcanoesState';
 
 function fakeNavigator() {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { EntriesMapState } from '../../shared/map/EntriesMapState';
-import { EntryMarkers } from '../../shared/map/entryMarkers';
-import type { MapMarker } from '../../shared/map/mapDecisions';
-import { launchOSMLicense } from '../../shared/map/osmLicense';
-import { shownText } from '../../shared/text/outsideText';
-import { colors } from '../../shared/ui/colors';
-import { EruptionEra, matchesEruptionEra } from '../../shared/volcano/eruptionEra';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
-import { volcanoPoint } from '../../shared/volcano/volcanoPoint';
+import { EntriesMapState } from '../../kit/map/EntriesMapState';
+import { EntryMarkers } from '../../kit/map/entryMarkers';
+import type { MapMarker } from '../../kit/map/mapDecisions';
+import { launchOSMLicense } from '../../kit/map/osmLicense';
+import { colors } from '../../kit/ui/colors';
+import { shownText } from '../../lib/text/outsideText';
+import { EruptionEra, matchesEruptionEra } from '../../records/volcano/eruptionEra';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../records/volcano/volcano';
+import { volcanoPoint } from '../../records/volcano/volcanoPoint';
 import { withEraChoice } from '../eraChoice';
 import { VolcanoDetail } from '../VolcanoDetail';
 

@@ -1,5 +1,5 @@
-import { launchOSMLicense } from '../../shared/map/osmLicense';
-import { ScreenState } from '../../shared/navigation/ScreenState';
+import { launchOSMLicense } from '../../kit/map/osmLicense';
+import { ScreenState } from '../../kit/navigation/ScreenState';
 
 /** No fields: the map of one volcano is built again from its inputs at every build. */
 export class _MapOneVolcanoState extends ScreenState {

@@ -1,4 +1,4 @@
-import { InkButton } from '../../shared/ui/InkButton';
+import { InkButton } from '../../kit/ui/InkButton';
 import './reportCard.css';
 
 /** Most report cards are this tall: the list's guess for a card not measured yet. */

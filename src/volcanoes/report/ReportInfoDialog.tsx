@@ -1,6 +1,6 @@
-import { shownText } from '../../shared/text/outsideText';
-import { AppDialog } from '../../shared/ui/AppDialog';
-import '../../shared/ui/touchTarget.css';
+import { AppDialog } from '../../kit/ui/AppDialog';
+import { shownText } from '../../lib/text/outsideText';
+import '../../kit/ui/touchTarget.css';
 import './ReportInfoDialog.css';
 
 interface Props {

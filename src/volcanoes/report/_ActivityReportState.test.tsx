@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { VolcanoRecord } from '../../shared/volcano/volcano';
+import type { VolcanoRecord } from '../../records/volcano/volcano';
 import { VolcanoDetail } from '../VolcanoDetail';
 import { _ActivityReportState, reportFeedAddress } from './_ActivityReportState';
 
 const setting = vi.hoisted(() => ({ native: false, reportFeedUrl: '' }));
-vi.mock('../../shared/platform/device', () => ({ isNativePlatform: () => setting.native }));
-vi.mock('../../config', async (original) => {
-  const { config } = await original<typeof import('../../config')>();
+vi.mock('../../platform/device', () => ({ isNativePlatform: () => setting.native }));
+vi.mock('../../config/settings', async (original) => {
+  const { config } = await original<typeof import('../../config/settings')>();
   return {
     config: new Proxy(config, {
       get: (target, key) =>

@@ -1,5 +1,5 @@
-import { shownText } from '../../shared/text/outsideText';
-import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../shared/volcano/volcano';
+import { shownText } from '../../lib/text/outsideText';
+import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../records/volcano/volcano';
 import type { RssItem } from './rss';
 
 export interface ReportCardContent {

@@ -1,4 +1,4 @@
-import { boundedText } from '../../shared/text/outsideText';
+import { boundedText } from '../../lib/text/outsideText';
 import { readPlainXml, refuseDocumentType, type XmlNode } from './plainXml';
 
 /** The values of an RSS 2.0 document that the app reads; an absent element gives undefined. */

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { ScreenBoundary } from '../kit/frame/ScreenBoundary';
+import { TabTableContext, type Tab } from '../kit/frame/tabTable';
+import { ScreenStack } from '../kit/navigation/ScreenStack';
+import { LandscapeIcon, WifiTetheringIcon } from '../kit/ui/icons';
+import { lockPortrait } from '../platform/orientation';
+import { applySystemTextSize } from '../platform/textZoom';
+import { Quake } from '../quakes/Quake';
+import { QuakeDetail } from '../quakes/QuakeDetail';
+import { DetailScreensContext, type DetailScreens } from '../records/nearby/detailScreens';
+import { VolcanoDetail } from '../volcanoes/VolcanoDetail';
+import { Volcanoes } from '../volcanoes/Volcanoes';
+
+/** The bottom bar's items in order; the first is the home screen. */
+const tabTable: readonly Tab[] = [
+  { label: 'Volcanoes', icon: <LandscapeIcon />, screen: () => <Volcanoes /> },
+  { label: 'Earthquakes', icon: <WifiTetheringIcon />, screen: () => <Quake /> },
+];
+
+const detailScreens: DetailScreens = {
+  volcano: (volcanoes, index) => <VolcanoDetail volcanoes={volcanoes} index={index} />,
+  quake: (quakes, index) => <QuakeDetail quakes={quakes} index={index} />,
+};
+
+export function MyApp() {
+  useEffect(() => {
+    document.title = 'Tephrix';
+    lockPortrait();
+    applySystemTextSize();
+  }, []);
+  return (
+    <TabTableContext.Provider value={tabTable}>
+      <DetailScreensContext.Provider value={detailScreens}>
+        <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+      </DetailScreensContext.Provider>
+    </TabTableContext.Provider>
+  );
+}

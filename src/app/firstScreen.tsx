@@ -1,0 +1,22 @@
+import { renderToString } from 'react-dom/server';
+import { DRAWN_STYLE_PREFIX } from '../platform/drawnStyles';
+import {
+  CATALOGUE_ASSET,
+  decodeInNameOrder,
+  firstScreenCatalogue,
+  firstScreenKey,
+} from '../records/volcano/catalogue';
+import { MyApp } from './MyApp';
+
+export { CATALOGUE_ASSET, DRAWN_STYLE_PREFIX };
+
+/**
+ * The app as it first appears, drawn at build time from the catalogue's text
+ * for the page's HTML, with the key of the rows it shows.
+ */
+export function renderFirstScreen(catalogueText: string): { html: string; key: string } {
+  const volcanoes = decodeInNameOrder(catalogueText);
+  const key = firstScreenKey(volcanoes);
+  firstScreenCatalogue.offer(volcanoes);
+  return { html: renderToString(<MyApp />), key };
+}

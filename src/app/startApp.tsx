@@ -1,0 +1,89 @@
+import { useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppBoundary } from '../kit/frame/AppBoundary';
+import { loadMapChunk } from '../kit/map/MapView';
+import { assetStore } from '../platform/assetStore';
+import { adoptDrawnStyles } from '../platform/drawnStyles';
+import { runWhenIdle } from '../platform/idleWork';
+import { registerServiceWorker } from '../platform/serviceWorker';
+import { quakeScreens } from '../quakes/_QuakeState';
+import {
+  CATALOGUE_ASSET,
+  decodeInNameOrder,
+  firstScreenCatalogue,
+  firstScreenKey,
+} from '../records/volcano/catalogue';
+import type { VolcanoRecord } from '../records/volcano/volcano';
+import { volcanoScreens } from '../volcanoes/_VolcanoesState';
+import { MyApp } from './MyApp';
+
+// How long the app waits for the catalogue before it gives the first screen
+// drawn ahead up and shows "Loading data..." until the catalogue comes.
+const CATALOGUE_WAIT_MS = 3000;
+
+// The catalogue read starts before the first render (the page preloads it);
+// the Volcanoes screen gets the same pending text from the store.
+const catalogueText = assetStore.loadString(CATALOGUE_ASSET);
+catalogueText.catch(() => undefined);
+
+/**
+ * The catalogue that the page's HTML was drawn from, in name order, or none:
+ * no HTML drawn ahead, or a catalogue that fails, is late or shows other rows.
+ * A failure here is the Volcanoes screen's to report.
+ */
+async function drawnCatalogue(root: HTMLElement): Promise<VolcanoRecord[] | undefined> {
+  const key = root.dataset.firstScreen;
+  if (!key) return undefined;
+  let timer = 0;
+  const late = new Promise<undefined>((resolve) => {
+    timer = window.setTimeout(resolve, CATALOGUE_WAIT_MS);
+  });
+  try {
+    const text = await Promise.race([catalogueText, late]);
+    const volcanoes = text === undefined ? undefined : decodeInNameOrder(text);
+    return volcanoes && firstScreenKey(volcanoes) === key ? volcanoes : undefined;
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Tells the script that kept early taps (earlyTaps.ts) that the app now
+ * answers them: also when the root boundary shows a failure, whose reload answers.
+ */
+function Live({ children }: { children: ReactNode }) {
+  useEffect(() => void document.dispatchEvent(new Event('tephrix:live')), []);
+  return children;
+}
+
+async function start(root: HTMLElement): Promise<void> {
+  const volcanoes = await drawnCatalogue(root);
+  const app = (
+    <Live>
+      <AppBoundary>
+        <MyApp />
+      </AppBoundary>
+    </Live>
+  );
+  if (!volcanoes) return void createRoot(root).render(app);
+  // The same data and styles as the render at build time: React keeps the DOM.
+  firstScreenCatalogue.offer(volcanoes);
+  adoptDrawnStyles(root);
+  hydrateRoot(root, app);
+}
+
+const root = document.getElementById('root');
+if (root) void start(root);
+if (import.meta.env.PROD) registerServiceWorker();
+for (const screen of volcanoScreens.atStart) screen.prefetch().catch(() => undefined);
+
+// The map's script and the screens' code cost tens to hundreds of milliseconds
+// on a phone: pay them while idle, one at a time, not when a user first opens
+// a map or a screen.
+runWhenIdle([
+  ...volcanoScreens.whenIdle.map((screen) => screen.prefetch),
+  ...quakeScreens.map((screen) => screen.prefetch),
+  loadMapChunk,
+]);
