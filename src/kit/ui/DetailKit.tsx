@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LinkLine } from './LinkLine';
-import './DetailKit.css';
+import './detailKit.css';
 
 // The pieces of the two detail screens, which set their lines alike.
 
