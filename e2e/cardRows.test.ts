@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { maps } from './mapDriver';
+import { HERE, nearYou } from './nearYouDriver';
 import { quakes } from './quakeDriver';
 import { report } from './reportDriver';
 import { volcanoes } from './volcanoDriver';
@@ -66,14 +67,15 @@ const cases: [string, (page: Page) => Promise<Locator>, readonly [string, string
     },
     quakeCard,
   ],
+  ['the map info card', async (page) => maps.openInfoCard(page), volcanoCard],
   [
-    'the map info card',
+    // The narrowest: its column has the widest margins.
+    'the volcanoes near you',
     async (page) => {
-      await maps.serveTiles(page);
-      await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
-      await maps.openVolcanoMap(page);
-      await maps.press(page, 'Eighteen Ninety-Eight');
-      return page.getByTestId('info-card');
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(HERE);
+      await nearYou.open(page);
+      return nearYou.rows(page, 'volcanoes').getByRole('button');
     },
     volcanoCard,
   ],

@@ -63,11 +63,7 @@ const screens: [string, (page: Page) => Promise<void>][] = [
   [
     'the map info card',
     async (page) => {
-      await maps.serveTiles(page);
-      await maps.serveCatalogue(page, JSON.parse(fixtureText('maps/volcanoes.json')));
-      await maps.openVolcanoMap(page);
-      await maps.press(page, 'Eighteen Ninety-Eight');
-      await expect(page.getByTestId('info-card')).toBeVisible();
+      await expect(await maps.openInfoCard(page)).toBeVisible();
     },
   ],
 ];

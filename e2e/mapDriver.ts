@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { app } from './driver';
 import { serve } from './fixtures';
 
 const tile = readFileSync(new URL('./fixtures/maps/tile.png', import.meta.url));
+const catalogue = new URL('./fixtures/maps/volcanoes.json', import.meta.url);
 
 /** Map steps, so the map tests read as what a user does. */
 export const maps = {
@@ -33,6 +34,14 @@ export const maps = {
     await expect(app.cards(page).first()).toBeVisible();
     await page.getByRole('button', { name: 'Map of all volcanoes' }).click();
     await expect(this.view(page)).toBeVisible();
+  },
+  /** The info card of a volcano of the map fixture, opened from the map of all volcanoes. */
+  async openInfoCard(page: Page): Promise<Locator> {
+    await this.serveTiles(page);
+    await this.serveCatalogue(page, JSON.parse(readFileSync(catalogue, 'utf8')));
+    await this.openVolcanoMap(page);
+    await this.press(page, 'Eighteen Ninety-Eight');
+    return page.getByTestId('info-card');
   },
   async openQuakeMap(page: Page): Promise<void> {
     await app.open(page);
