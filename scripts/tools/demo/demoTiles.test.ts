@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { drawTile } from './demo-tiles.mjs';
+import { drawTile } from './demoTiles.mjs';
 
 describe('demo map tiles', () => {
   function pixel(png: Buffer, x: number, y: number): number[] {

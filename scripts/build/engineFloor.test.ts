@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTargets } from './engine-floor.mjs';
+import { buildTargets } from './engineFloor.mjs';
 
 describe('buildTargets', () => {
   it.each([

@@ -1,5 +1,5 @@
 // One scene per primary volcano type (and the generic fallback), drawn in 280 × 240 units.
-import { GENERIC_SLUG } from '../catalogue-lib.mjs';
+import { GENERIC_SLUG } from '../catalogue/catalogue.mjs';
 import {
   Canvas,
   clamp,

@@ -11,7 +11,7 @@ import {
   RECORD_KEYS,
   SOURCE_COLUMNS,
   writeSummary,
-} from './catalogue-lib.mjs';
+} from './catalogue.mjs';
 
 const fields = (text: string) => parseCsv(text).map((row: { fields: string[] }) => row.fields);
 
@@ -216,7 +216,7 @@ describe('writeSummary', () => {
 });
 
 describe('the packaged catalogue', () => {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
   const records = buildCatalogue(
     readFileSync(resolve(root, 'data/holocene-volcanoes.csv'), 'utf8'),
   );

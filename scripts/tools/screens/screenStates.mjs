@@ -1,4 +1,4 @@
-// The states scripts/screens.mjs photographs, each reached from a fresh page by
+// The states scripts/tools/screens/takeScreens.mjs photographs, each reached from a fresh page by
 // what a user does. Role and text selectors only, so that they outlive a change
 // of UI kit. Data: the build's catalogue, the e2e significant-quakes feed and
 // weekly report (Mauna Kea and the Hawaii quake are each in the other's reach).

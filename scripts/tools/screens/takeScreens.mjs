@@ -1,8 +1,8 @@
 // Screenshots of a fixed list of app states, to compare the looks of two builds
-// pixel by pixel (scripts/compare-screens.mjs). Serves the given build; every
+// pixel by pixel (scripts/tools/screens/compareScreens.mjs). Serves the given build; every
 // outside request is answered from the e2e fixtures, so nothing leaves the machine.
 //
-//   node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
+//   node scripts/tools/screens/takeScreens.mjs --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
 //     [--engine chromium|webkit|firefox]
 // WebKit and Firefox photograph an offline build (made into dist-offline/ unless
 // --dist names one), one state at a time, at 390 px only.
@@ -11,11 +11,11 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
-import { EnginePage } from './engine-page.mjs';
-import { ENGINES, launchEngine } from './engines.mjs';
-import { buildOfflineSite, serveOfflineSite } from './offline-site.mjs';
-import { states } from './screen-states.mjs';
+import { chromiumArgs, chromiumPath } from '../../harness/chromiumPath.mjs';
+import { EnginePage } from '../../harness/enginePage.mjs';
+import { ENGINES, launchEngine } from '../../harness/engines.mjs';
+import { buildOfflineSite, serveOfflineSite } from '../../harness/offlineSite.mjs';
+import { states } from './screenStates.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -30,12 +30,12 @@ const { values: args } = parseArgs({
 });
 if (!args.out) {
   console.error(
-    'usage: node scripts/screens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200] [--engine chromium|webkit|firefox]',
+    'usage: node scripts/tools/screens/takeScreens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200] [--engine chromium|webkit|firefox]',
   );
   process.exit(2);
 }
 
-const fixtures = fileURLToPath(new URL('../e2e/fixtures/', import.meta.url));
+const fixtures = fileURLToPath(new URL('../../../e2e/fixtures/', import.meta.url));
 const fixture = (path) => readFile(join(fixtures, path));
 const quakeFeed = await fixture('quakes/quakes-significant_month-2022-04-05.geojson');
 const tile = await fixture('maps/tile.png');

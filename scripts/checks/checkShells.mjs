@@ -5,8 +5,8 @@
 // Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { positionPurpose } from '../src/platform/positionPurpose.js';
-import { floorChromium } from './engine-floor.mjs';
+import { positionPurpose } from '../../src/platform/positionPurpose.js';
+import { floorChromium } from '../build/engineFloor.mjs';
 
 const failures = [];
 function check(what, ok) {
@@ -19,7 +19,9 @@ if (!existsSync('dist/index.html')) {
   console.error('No web build in dist/: run `npx vite build` first.');
   process.exit(1);
 }
-const sync = spawnSync(process.execPath, ['scripts/cap.mjs', 'sync'], { stdio: 'inherit' });
+const sync = spawnSync(process.execPath, ['scripts/tools/shells/cap.mjs', 'sync'], {
+  stdio: 'inherit',
+});
 check('cap sync runs', sync.status === 0);
 
 const built = read('dist/index.html');

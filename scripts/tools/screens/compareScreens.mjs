@@ -1,13 +1,13 @@
-// Compares two sets of screenshots from scripts/screens.mjs pixel by pixel:
+// Compares two sets of screenshots from scripts/tools/screens/takeScreens.mjs pixel by pixel:
 // prints, per picture, how many pixels differ and where, and writes a diff
 // picture (the first shot faded, differing pixels in red) for each that does.
 //
-//   node scripts/compare-screens.mjs BEFORE_DIR AFTER_DIR [--out DIFF_DIR] [--threshold 8]
+//   node scripts/tools/screens/compareScreens.mjs BEFORE_DIR AFTER_DIR [--out DIFF_DIR] [--threshold 8]
 // Exits with 1 when any picture differs or is missing on one side.
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { decodePng, encodePng } from './png.mjs';
+import { decodePng, encodePng } from '../png.mjs';
 
 const { values: args, positionals } = parseArgs({
   allowPositionals: true,
@@ -15,7 +15,7 @@ const { values: args, positionals } = parseArgs({
 });
 if (positionals.length !== 2) {
   console.error(
-    'usage: node scripts/compare-screens.mjs BEFORE AFTER [--out DIFF] [--threshold 8]',
+    'usage: node scripts/tools/screens/compareScreens.mjs BEFORE AFTER [--out DIFF] [--threshold 8]',
   );
   process.exit(2);
 }

@@ -1,6 +1,6 @@
 // The part of Playwright's Page and Locator that the screenshot states and the
-// cross-engine walk use, over an engine driver (scripts/engines.mjs) and the
-// offline site (scripts/offline-site.mjs): locators by role, text, test id,
+// cross-engine walk use, over an engine driver (scripts/harness/engines.mjs) and the
+// offline site (scripts/harness/offlineSite.mjs): locators by role, text, test id,
 // placeholder and CSS, resolved in the page at each use; clicks and keys as
 // real input; routes and init scripts kept by the site's server.
 

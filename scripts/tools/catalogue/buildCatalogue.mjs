@@ -1,11 +1,11 @@
 // Builds public/volcano_data/convertcsv.json from data/holocene-volcanoes.csv.
-// Usage: node scripts/build-catalogue.mjs [input.csv] [output.json]
+// Usage: node scripts/tools/catalogue/buildCatalogue.mjs [input.csv] [output.json]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildCatalogue, catalogueJson } from './catalogue-lib.mjs';
+import { buildCatalogue, catalogueJson } from './catalogue.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 const input = resolve(root, process.argv[2] ?? 'data/holocene-volcanoes.csv');
 const output = resolve(root, process.argv[3] ?? 'public/volcano_data/convertcsv.json');
 

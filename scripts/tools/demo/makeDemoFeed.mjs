@@ -3,11 +3,11 @@
 // a line, reals in 17 significant digits, some integer magnitudes and depths).
 // Epicentres scatter around the catalogue's volcanoes; a seed makes it repeatable.
 //
-//   node scripts/make-demo-feed.mjs [--count 3000] [--out demo/2.5_month.geojson]
+//   node scripts/tools/demo/makeDemoFeed.mjs [--count 3000] [--out demo/2.5_month.geojson]
 //                                   [--seed 7] [--end 2026-12-19T12:00:00Z]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { quakeFeedUrl } from '../src/config/sources.js';
+import { quakeFeedUrl } from '../../../src/config/sources.js';
 
 const { values: args } = parseArgs({
   options: {
@@ -61,7 +61,7 @@ function json(value) {
 }
 
 const catalogue = JSON.parse(
-  readFileSync(new URL('../public/volcano_data/convertcsv.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../../public/volcano_data/convertcsv.json', import.meta.url), 'utf8'),
 ).filter((record) => record['Volcano Name'] !== 'Unnamed');
 // A few swarms, as a real month always has.
 const swarms = Array.from({ length: 5 }, () => pick(catalogue));

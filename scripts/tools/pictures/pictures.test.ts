@@ -2,13 +2,17 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { headerPhotoLink, VolcanoKey, type VolcanoRecord } from '../../src/records/volcano/volcano';
+import {
+  headerPhotoLink,
+  VolcanoKey,
+  type VolcanoRecord,
+} from '../../../src/records/volcano/volcano';
 import { webp } from './encode.mjs';
 import { HEADERS } from './headerScenes.mjs';
 import { CARD_PICTURE, DETAIL_PICTURE } from './sizes.mjs';
 import { TYPE_UNITS, typePicture } from './typeScenes.mjs';
 
-const shipped = (rel: string) => readFileSync(new URL(`../../public/${rel}`, import.meta.url));
+const shipped = (rel: string) => readFileSync(new URL(`../../../public/${rel}`, import.meta.url));
 const catalogue: VolcanoRecord[] = JSON.parse(
   shipped('volcano_data/convertcsv.json').toString('utf8'),
 );

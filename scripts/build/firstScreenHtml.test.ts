@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adoptDrawnStyles, DRAWN_STYLE_PREFIX } from '../src/platform/drawnStyles';
+import { adoptDrawnStyles, DRAWN_STYLE_PREFIX } from '../../src/platform/drawnStyles';
 import { moveStylesOut } from './firstScreenHtml';
 
 // Markup as react-dom/server writes it: a hint for each picture first, quotes

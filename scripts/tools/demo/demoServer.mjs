@@ -2,7 +2,7 @@
 // template pointed at this server, then serves the build, the sample feeds in
 // demo/ and generated map tiles. Nothing leaves the machine.
 //
-//   node scripts/demo-server.mjs [--port 8642] [--host localhost] [--skip-build]
+//   node scripts/tools/demo/demoServer.mjs [--port 8642] [--host localhost] [--skip-build]
 // --host is also the name the app uses to reach the server: to try the demo on
 // a phone on the same network, give this machine's address. Each port has its
 // own build (demo/dist-<port>/), so two demos side by side keep their own.
@@ -12,7 +12,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { drawTile } from './demo-tiles.mjs';
+import { drawTile } from './demoTiles.mjs';
 
 const { values: args } = parseArgs({
   options: {
@@ -26,7 +26,7 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
   console.error(`Not a port: ${args.port}`);
   process.exit(1);
 }
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../../..', import.meta.url));
 const demoDir = join(root, 'demo');
 // The build holds this server's address, so it belongs to this port alone.
 const siteDir = join(demoDir, `dist-${port}`);

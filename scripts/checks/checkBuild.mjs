@@ -3,7 +3,7 @@
 // Needs a build first.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { scriptFaults, styleFaults } from './build-floor-lib.mjs';
+import { scriptFaults, styleFaults } from './floorFaults.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 if (!existsSync(join(dir, 'index.html'))) {

@@ -1,10 +1,10 @@
 // Draws the app's icons and splash screens (web app, Android and iOS shells):
 // a pale cone with a lava tongue and an ash plume over a seismograph trace, on
-// blue grey 800. Run with `node scripts/draw-icons.mjs`; the outputs are committed.
+// blue grey 800. Run with `node scripts/tools/icons/drawIcons.mjs`; the outputs are committed.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { inPolygon } from './pictures/canvas.mjs';
-import { encodePng } from './png.mjs';
+import { inPolygon } from '../pictures/canvas.mjs';
+import { encodePng } from '../png.mjs';
 
 const BACKGROUND = [0x37, 0x47, 0x4f];
 

@@ -4,7 +4,9 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const cli = fileURLToPath(new URL('../node_modules/@capacitor/cli/bin/capacitor', import.meta.url));
+const cli = fileURLToPath(
+  new URL('../../../node_modules/@capacitor/cli/bin/capacitor', import.meta.url),
+);
 const args = process.argv.slice(2);
 const major = Number(process.versions.node.split('.')[0]);
 

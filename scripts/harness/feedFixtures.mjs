@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { quakeFeedHost, quakeFeedPath, reportFeedPath } from '../src/config/sources.js';
+import { quakeFeedHost, quakeFeedPath, reportFeedPath } from '../../src/config/sources.js';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -16,7 +16,7 @@ export const quakeFeedPattern = new RegExp(escape(quakeFeedHost + quakeFeedPath)
 /** The weekly report's path, wherever it is served from. */
 export const reportFeedPattern = new RegExp(escape(reportFeedPath));
 
-const checkout = fileURLToPath(new URL('..', import.meta.url));
+const checkout = fileURLToPath(new URL('../..', import.meta.url));
 const MONTH_FEED = 'shared/data/quakes-2.5_month-2019-07-19.geojson';
 
 /**
@@ -44,7 +44,7 @@ export function monthFeedPath(root = checkout) {
 
 /**
  * The real month feed, or else one of the same shape and size made by
- * scripts/make-demo-feed.mjs (written under node_modules/.cache). `source` names
+ * scripts/tools/demo/makeDemoFeed.mjs (written under node_modules/.cache). `source` names
  * it relative to the checkout, so that a report names no machine's folders.
  */
 export function monthFeedOrMade(root = checkout) {
@@ -52,7 +52,7 @@ export function monthFeedOrMade(root = checkout) {
   if (real) return { path: real, source: relative(root, real) };
   const out = join(checkout, 'node_modules/.cache/bench-month.geojson');
   mkdirSync(dirname(out), { recursive: true });
-  const script = join(checkout, 'scripts/make-demo-feed.mjs');
+  const script = join(checkout, 'scripts/tools/demo/makeDemoFeed.mjs');
   execFileSync(process.execPath, [script, '--count', '3121', '--out', out], { cwd: checkout });
-  return { path: out, source: 'scripts/make-demo-feed.mjs (generated)' };
+  return { path: out, source: 'scripts/tools/demo/makeDemoFeed.mjs (generated)' };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptFaults, styleFaults } from './build-floor-lib.mjs';
+import { scriptFaults, styleFaults } from './floorFaults.mjs';
 
 describe('scriptFaults', () => {
   it.each([

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { monthFeedPath } from './feed-fixtures.mjs';
+import { monthFeedPath } from './feedFixtures.mjs';
 
 describe('the month feed beside the checkout', () => {
   // top/main is a checkout, top/worktrees/one a worktree of it, top/plain no checkout at all.

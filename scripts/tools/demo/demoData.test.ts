@@ -4,14 +4,14 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isInBand, magnitudeBands } from '../src/records/quake/magnitude';
+import { isInBand, magnitudeBands } from '../../../src/records/quake/magnitude';
 
 const read = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
 const scratch = mkdtempSync(join(tmpdir(), 'tephrix-demo-'));
 
 function makeFeed(...args: string[]): string {
   const out = join(scratch, `${args.join('_') || 'default'}.geojson`);
-  execFileSync(process.execPath, ['scripts/make-demo-feed.mjs', '--out', out, ...args]);
+  execFileSync(process.execPath, ['scripts/tools/demo/makeDemoFeed.mjs', '--out', out, ...args]);
   return readFileSync(out, 'utf8');
 }
 
@@ -21,7 +21,7 @@ interface Feature {
 }
 
 describe('demo earthquake feed', () => {
-  const kept = read('../demo/2.5_month.geojson');
+  const kept = read('../../../demo/2.5_month.geojson');
   const features = (JSON.parse(kept) as { features: Feature[] }).features;
 
   it('is what the generator writes, byte for byte', () => {
@@ -68,9 +68,9 @@ describe('demo earthquake feed', () => {
 });
 
 describe('demo weekly report', () => {
-  const rss = read('../demo/WeeklyVolcanoRSS.xml');
+  const rss = read('../../../demo/WeeklyVolcanoRSS.xml');
   const numbers = new Set(
-    (JSON.parse(read('../public/volcano_data/convertcsv.json')) as Record<string, unknown>[]).map(
+    (JSON.parse(read('../../../public/volcano_data/convertcsv.json')) as Record<string, unknown>[]).map(
       (record) => String(record['Volcano Number']),
     ),
   );

@@ -1,6 +1,6 @@
 // Draws the pictures the app ships: one per volcano type, a generic fallback and three headers.
 // Everything is procedural and seeded, so a rebuild gives the same bytes.
-// Usage: node scripts/draw-pictures.mjs
+// Usage: node scripts/tools/pictures/drawPictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,13 +10,13 @@ import {
   photoPath,
   photoSlug,
   readCatalogueTable,
-} from './catalogue-lib.mjs';
-import { jpeg, webp } from './pictures/encode.mjs';
-import { headerPicture, HEADERS } from './pictures/headerScenes.mjs';
-import { CARD_PICTURE, DETAIL_PICTURE, TAB_HEADER_DENSITY } from './pictures/sizes.mjs';
-import { TYPE_UNITS, typePicture } from './pictures/typeScenes.mjs';
+} from '../catalogue/catalogue.mjs';
+import { jpeg, webp } from './encode.mjs';
+import { headerPicture, HEADERS } from './headerScenes.mjs';
+import { CARD_PICTURE, DETAIL_PICTURE, TAB_HEADER_DENSITY } from './sizes.mjs';
+import { TYPE_UNITS, typePicture } from './typeScenes.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
 async function write(rel, canvas, size, limit, encode = webp) {
   const bytes = await encode(canvas, size);

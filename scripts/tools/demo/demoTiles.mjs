@@ -1,7 +1,7 @@
 // Map tiles for the offline demo, drawn on request: a rough hand-drawn outline
 // of the continents (land and sea in plain colours) and a graticule, in the
 // standard web-Mercator tiling of 256-pixel tiles. No map data is involved.
-import { encodePng } from './png.mjs';
+import { encodePng } from '../png.mjs';
 
 const SIZE = 256;
 const SEA = [0xaa, 0xd3, 0xdf];

@@ -7,9 +7,9 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { quakeFeedUrl, reportFeedPath } from '../src/config/sources.js';
+import { quakeFeedUrl, reportFeedPath } from '../../src/config/sources.js';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const fixture = (path) => readFile(join(root, 'e2e/fixtures', path));
 
 // Relative to the page, so that one build works on any port.
