@@ -15,6 +15,6 @@ try {
   writeFileSync(output, catalogueJson(records));
   console.log(`Wrote ${records.length} records to ${output}`);
 } catch (error) {
-  console.error(`build-catalogue: ${input}: ${error instanceof Error ? error.message : error}`);
+  console.error(`buildCatalogue: ${input}: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }

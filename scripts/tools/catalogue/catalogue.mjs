@@ -1,4 +1,4 @@
-// Pure helpers behind build-catalogue.mjs and draw-pictures.mjs, kept free of I/O so they can be tested.
+// Pure helpers behind buildCatalogue.mjs and ../pictures/drawPictures.mjs, kept free of I/O so they can be tested.
 
 export const DATABASE_INFORMATION =
   'Global Volcanism Program, 2013. Volcanoes of the World, v. 4.x. Venzke, E (ed.). Smithsonian Institution. https://doi.org/10.5479/si.GVP.VOTW4-2013';

@@ -53,6 +53,6 @@ async function main() {
 try {
   await main();
 } catch (error) {
-  console.error(`draw-pictures: ${error instanceof Error ? error.message : error}`);
+  console.error(`drawPictures: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
 }

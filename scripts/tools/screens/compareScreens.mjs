@@ -1,26 +1,34 @@
-// Compares two sets of screenshots from scripts/tools/screens/takeScreens.mjs pixel by pixel:
-// prints, per picture, how many pixels differ and where, and writes a diff
-// picture (the first shot faded, differing pixels in red) for each that does.
+// Compares two sets of screenshots from takeScreens.mjs pixel by pixel: prints,
+// per picture, how many pixels differ and where, and writes a diff picture (the
+// first shot faded, differing pixels in red) for each that does.
 //
-//   node scripts/tools/screens/compareScreens.mjs BEFORE_DIR AFTER_DIR [--out DIFF_DIR] [--threshold 8]
+//   npm run screens:compare -- BEFORE_DIR AFTER_DIR [--out DIFF_DIR] [--threshold 8]
 // Exits with 1 when any picture differs or is missing on one side.
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { decodePng, encodePng } from '../png.mjs';
+import sharp from 'sharp';
 
 const { values: args, positionals } = parseArgs({
   allowPositionals: true,
   options: { out: { type: 'string' }, threshold: { type: 'string', default: '8' } },
 });
 if (positionals.length !== 2) {
-  console.error(
-    'usage: node scripts/tools/screens/compareScreens.mjs BEFORE AFTER [--out DIFF] [--threshold 8]',
-  );
+  console.error('usage: npm run screens:compare -- BEFORE AFTER [--out DIFF] [--threshold 8]');
   process.exit(2);
 }
 const [beforeDir, afterDir] = positionals;
 const threshold = Number(args.threshold);
+
+/** A PNG's pixels as RGBA, rows top to bottom. */
+async function readPixels(file) {
+  const { data, info } = await sharp(file)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, pixels: data };
+}
 
 /** Differing pixels (any channel off by more than the threshold), their box and a diff picture. */
 function compare(a, b) {
@@ -61,37 +69,61 @@ const before = await pngs(beforeDir);
 const after = new Set(await pngs(afterDir));
 if (args.out) await mkdir(args.out, { recursive: true });
 
-const rows = [];
-let failing = 0;
-for (const file of before) {
-  const [state, size] = file.replace(/\.png$/, '').split('@');
-  if (!after.delete(file)) {
-    rows.push([state, size, 'missing after', '', '']);
-    failing++;
-    continue;
-  }
-  const a = decodePng(await readFile(join(beforeDir, file)));
-  const b = decodePng(await readFile(join(afterDir, file)));
-  const { width, height, count, box, diff } = compare(a, b);
+/** One row of the table, and the diff picture when the two differ. */
+async function compareFile(file) {
+  const [a, b] = await Promise.all([
+    readPixels(join(beforeDir, file)),
+    readPixels(join(afterDir, file)),
+  ]);
+  const same = a.width === b.width && a.height === b.height && a.pixels.equals(b.pixels);
+  const { width, height, count, box, diff } = same ? { ...a, count: 0 } : compare(a, b);
   const sized =
     a.width === b.width && a.height === b.height ? '' : ` (${b.width}x${b.height} after)`;
-  rows.push([
-    state,
-    `${a.width}x${a.height}${sized}`,
-    String(count),
-    `${((100 * count) / (width * height)).toFixed(3)}%`,
-    count ? `${box.left},${box.top} to ${box.right},${box.bottom}` : '',
-  ]);
-  if (count) {
-    failing++;
-    if (args.out) await writeFile(join(args.out, file), encodePng(width, height, diff));
-  }
+  if (count && args.out)
+    await sharp(diff, { raw: { width, height, channels: 4 } })
+      .png()
+      .toFile(join(args.out, file));
+  return {
+    differs: count > 0,
+    row: [
+      file.replace(/\.png$/, '').split('@')[0],
+      `${a.width}x${a.height}${sized}`,
+      String(count),
+      `${((100 * count) / (width * height)).toFixed(3)}%`,
+      count ? `${box.left},${box.top} to ${box.right},${box.bottom}` : '',
+    ],
+  };
 }
-for (const file of after) {
+
+/** Maps `items` through `job`, a few at a time, keeping their order. */
+async function inPool(items, job) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const at = next++;
+      results[at] = await job(items[at]);
+    }
+  };
+  await Promise.all(Array.from({ length: availableParallelism() }, worker));
+  return results;
+}
+
+/** The row of a picture found on one side only. */
+function missing(file, side) {
   const [state, size] = file.replace(/\.png$/, '').split('@');
-  rows.push([state, size, 'missing before', '', '']);
-  failing++;
+  return { differs: true, row: [state, size, `missing ${side}`, '', ''] };
 }
+
+const compared = await inPool(before, (file) =>
+  after.has(file) ? compareFile(file) : missing(file, 'after'),
+);
+const results = [
+  ...compared,
+  ...[...after].filter((file) => !before.includes(file)).map((file) => missing(file, 'before')),
+];
+const rows = results.map((result) => result.row);
+const failing = results.filter((result) => result.differs).length;
 
 const head = ['state', 'size', 'differing px', 'percent', 'box (x,y to x,y)'];
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -1,8 +1,8 @@
 // Screenshots of a fixed list of app states, to compare the looks of two builds
-// pixel by pixel (scripts/tools/screens/compareScreens.mjs). Serves the given build; every
-// outside request is answered from the e2e fixtures, so nothing leaves the machine.
+// pixel by pixel (compareScreens.mjs). Serves the given build; every outside
+// request is answered from the e2e fixtures, so nothing leaves the machine.
 //
-//   node scripts/tools/screens/takeScreens.mjs --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
+//   npm run screens -- --out DIR [--dist dist] [--only NAME_PART] [--jobs 4]
 //     [--engine chromium|webkit|firefox]
 // WebKit and Firefox photograph an offline build (made into dist-offline/ unless
 // --dist names one), one state at a time, at 390 px only.
@@ -30,7 +30,7 @@ const { values: args } = parseArgs({
 });
 if (!args.out) {
   console.error(
-    'usage: node scripts/tools/screens/takeScreens.mjs --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200] [--engine chromium|webkit|firefox]',
+    'usage: npm run screens -- --out DIR [--dist dist] [--only NAME_PART] [--sizes 390,1200,320,844x390,390-text200,390-zoom200] [--engine chromium|webkit|firefox]',
   );
   process.exit(2);
 }
