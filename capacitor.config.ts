@@ -1,5 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { floorChromium } from './scripts/engine-floor.mjs';
+import { floorChromium } from './scripts/build/engineFloor.mjs';
 
 // The shells' app id is the store identifier, a setting of the build like the others.
 // It is written into the native projects when a platform is added; see the README to change it later.

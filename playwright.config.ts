@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium-path.mjs';
+import { chromiumArgs, chromiumPath } from './scripts/harness/chromiumPath.mjs';
 
 // One port per run, inherited by the workers, so that parallel checkouts do not collide.
 process.env.E2E_PORT ??= String(4200 + (process.pid % 1500));

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 // The cross-engine walk: WebKit and Gecko, driven through their own drivers
-// (scripts/engines.mjs), not Playwright's browsers; one worker per engine.
+// (scripts/harness/engines.mjs), not Playwright's browsers; one worker per engine.
 export default defineConfig({
   testDir: 'e2e/engines',
   testMatch: '**/*.test.ts',

@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
-import { floorTargets } from './scripts/engine-floor.mjs';
-import { firstScreenBuild } from './scripts/firstScreenBuild.ts';
-import { serviceWorkerBuild } from './scripts/serviceWorkerBuild.ts';
+import { floorTargets } from './scripts/build/engineFloor.mjs';
+import { firstScreenBuild } from './scripts/build/firstScreenBuild.ts';
+import { serviceWorkerBuild } from './scripts/build/serviceWorkerBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
 
 // The weekly report server sends no CORS headers: the browser build reaches it

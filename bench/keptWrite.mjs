@@ -9,8 +9,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import { monthFeedOrMade } from '../scripts/feed-fixtures.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/harness/chromiumPath.mjs';
+import { monthFeedOrMade } from '../scripts/harness/feedFixtures.mjs';
 import { quakeFeedHost } from '../src/config/sources.js';
 import { startServer } from './server.mjs';
 

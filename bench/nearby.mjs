@@ -9,8 +9,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import { monthFeedOrMade, quakeHostPattern } from '../scripts/feed-fixtures.mjs';
+import { chromiumArgs, chromiumPath } from '../scripts/harness/chromiumPath.mjs';
+import { monthFeedOrMade, quakeHostPattern } from '../scripts/harness/feedFixtures.mjs';
 import { scaleCatalogue, scaleFeed } from './scale.mjs';
 import { startServer } from './server.mjs';
 

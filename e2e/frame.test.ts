@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { quakeHostPattern, reportFeedPattern } from '../scripts/feed-fixtures.mjs';
+import { quakeHostPattern, reportFeedPattern } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { ANDROID_UA, expect, serve, test } from './fixtures';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { quakeHostPattern, reportFeedPattern } from '../scripts/feed-fixtures.mjs';
-import { states } from '../scripts/screen-states.mjs';
+import { quakeHostPattern, reportFeedPattern } from '../scripts/harness/feedFixtures.mjs';
+import { states } from '../scripts/tools/screens/screenStates.mjs';
 import { expect, fixtureText, test } from './fixtures';
 import { layoutFaults, textSizes, textsNotFollowing } from './largeTextDriver';
 

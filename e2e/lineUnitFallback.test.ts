@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import postcss from 'postcss';
-import { lhLength } from '../scripts/build-floor-lib.mjs';
+import { lhLength } from '../scripts/checks/floorFaults.mjs';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { maps } from './mapDriver';

@@ -1,4 +1,4 @@
-import { quakeFeedPattern as FEED } from '../scripts/feed-fixtures.mjs';
+import { quakeFeedPattern as FEED } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { maps } from './mapDriver';

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { monthFeedPath, quakeFeedPattern as FEED } from '../scripts/feed-fixtures.mjs';
+import { monthFeedPath, quakeFeedPattern as FEED } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, serve, test } from './fixtures';
 import { maps } from './mapDriver';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Route } from '@playwright/test';
-import { quakeHostPattern } from '../scripts/feed-fixtures.mjs';
+import { quakeHostPattern } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText } from './fixtures';
 

@@ -1,4 +1,4 @@
-import { monthFeedPath } from '../scripts/feed-fixtures.mjs';
+import { monthFeedPath } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
 import { edges, quakes, readFeed } from './quakeDriver';

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { reportFeedPattern } from '../scripts/feed-fixtures.mjs';
+import { reportFeedPattern } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, serve } from './fixtures';
 

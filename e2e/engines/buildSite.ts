@@ -1,4 +1,4 @@
-import { buildOfflineSite } from '../../scripts/offline-site.mjs';
+import { buildOfflineSite } from '../../scripts/harness/offlineSite.mjs';
 import { SITE_DIR } from './walkSite';
 
 /** One build for both engines, its feeds and tiles on the walk's own server. */

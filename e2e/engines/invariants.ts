@@ -1,4 +1,4 @@
-import type { EnginePage } from '../../scripts/engine-page.mjs';
+import type { EnginePage } from '../../scripts/harness/enginePage.mjs';
 
 // What must hold on every screen of every engine, read in the page.
 // Each returns what breaks it, empty when it holds.

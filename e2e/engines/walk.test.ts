@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import type { EnginePage } from '../../scripts/engine-page.mjs';
-import { ENGINES } from '../../scripts/engines.mjs';
+import type { EnginePage } from '../../scripts/harness/enginePage.mjs';
+import { ENGINES } from '../../scripts/harness/engines.mjs';
 import {
   bottomBarOverInset,
   cardFont,

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { EnginePage } from '../../scripts/engine-page.mjs';
-import { launchEngine } from '../../scripts/engines.mjs';
-import { serveOfflineSite } from '../../scripts/offline-site.mjs';
+import { EnginePage } from '../../scripts/harness/enginePage.mjs';
+import { launchEngine } from '../../scripts/harness/engines.mjs';
+import { serveOfflineSite } from '../../scripts/harness/offlineSite.mjs';
 
 export const SITE_DIR = fileURLToPath(new URL('../../dist-offline/', import.meta.url)).replace(
   /\/$/,

@@ -1,5 +1,5 @@
 // Why the app asks for the position, written once: the screen shows it while
 // asking, and the shells' permission texts must say the same
-// (scripts/check-shells.mjs reads this copy).
+// (scripts/checks/checkShells.mjs reads this copy).
 export const positionPurpose =
   'Tephrix shows the earthquakes and volcanoes near you. Your position stays on this phone.';

@@ -1,0 +1,118 @@
+// The offline demo: builds the app with the feed addresses and the tile
+// template pointed at this server, then serves the build, the sample feeds in
+// demo/ and generated map tiles. Nothing leaves the machine.
+//
+//   node scripts/tools/demo/demoServer.mjs [--port 8642] [--host localhost] [--skip-build]
+// --host is also the name the app uses to reach the server: to try the demo on
+// a phone on the same network, give this machine's address. Each port has its
+// own build (demo/dist-<port>/), so two demos side by side keep their own.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { drawTile } from './demoTiles.mjs';
+
+const { values: args } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.TEPHRIX_DEMO_PORT ?? '8642' },
+    host: { type: 'string', default: 'localhost' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+const port = Number(args.port);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`Not a port: ${args.port}`);
+  process.exit(1);
+}
+const root = fileURLToPath(new URL('../../..', import.meta.url));
+const demoDir = join(root, 'demo');
+// The build holds this server's address, so it belongs to this port alone.
+const siteDir = join(demoDir, `dist-${port}`);
+const origin = `http://${args.host}:${port}`;
+
+const demoRoutes = {
+  quakeFeed: '/demo/2.5_month.geojson',
+  reportFeed: '/news/WeeklyVolcanoRSS.xml',
+  tiles: '/demo/tiles/{z}/{x}/{y}.png',
+};
+
+if (args['skip-build'] && !existsSync(join(siteDir, 'index.html'))) {
+  console.error(
+    `No demo build for port ${port} in demo/dist-${port}/: run once without --skip-build.`,
+  );
+  process.exit(1);
+}
+if (!args['skip-build']) {
+  process.env.TEPHRIX_QUAKE_FEED_URL = origin + demoRoutes.quakeFeed;
+  process.env.TEPHRIX_REPORT_FEED_URL = origin + demoRoutes.reportFeed;
+  process.env.TEPHRIX_TILE_TEMPLATE = origin + demoRoutes.tiles;
+  const { build } = await import('vite');
+  await build({ root, logLevel: 'warn', build: { outDir: siteDir, emptyOutDir: true } });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+};
+
+const tiles = new Map();
+function tile(path) {
+  const match = /^\/demo\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
+  if (!match) return undefined;
+  const [z, x, y] = match.slice(1).map(Number);
+  const key = `${z}/${x}/${y}`;
+  if (!tiles.has(key)) {
+    const png = drawTile(z, x, y);
+    if (!png) return undefined;
+    if (tiles.size > 4000) tiles.clear();
+    tiles.set(key, png);
+  }
+  return tiles.get(key);
+}
+
+async function answer(url) {
+  const path = decodeURIComponent(new URL(url, origin).pathname);
+  if (path === demoRoutes.quakeFeed) {
+    return [await readFile(join(demoDir, '2.5_month.geojson')), TYPES['.json']];
+  }
+  if (path === demoRoutes.reportFeed) {
+    return [await readFile(join(demoDir, 'WeeklyVolcanoRSS.xml')), 'text/xml; charset=utf-8'];
+  }
+  const png = tile(path);
+  if (png) return [png, 'image/png'];
+  const file = normalize(join(siteDir, path.endsWith('/') ? `${path}index.html` : path));
+  if (!file.startsWith(siteDir + sep)) return undefined;
+  return [await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream'];
+}
+
+const server = createServer((request, response) => {
+  answer(request.url ?? '/')
+    .catch(() => undefined)
+    .then((found) => {
+      if (!found || (request.method !== 'GET' && request.method !== 'HEAD')) {
+        response.writeHead(found ? 405 : 404, { 'Content-Type': 'text/plain' }).end('Not here');
+        return;
+      }
+      const [body, type] = found;
+      // Open to any origin, so that the app also works when opened under another host name.
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'no-cache',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+    });
+});
+server.listen(port, args.host === 'localhost' ? undefined : args.host, () => {
+  console.log(`Tephrix demo on ${origin}/ (no network needed; Ctrl+C stops it)`);
+});
