@@ -17,6 +17,89 @@ describe('decodeBody', () => {
     expect(decodeBody(body, contentType)).toBe(text);
   });
 
+  const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+  const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+  const utf16le = (text: string) =>
+    Array.from(text, (c) => c.charCodeAt(0)).flatMap((u) => [u & 0xff, u >> 8]);
+  const utf16be = (text: string) =>
+    Array.from(text, (c) => c.charCodeAt(0)).flatMap((u) => [u >> 8, u & 0xff]);
+  const declared = (encoding: string) => ascii(`<?xml version="1.0" encoding="${encoding}"?>`);
+  it.each([
+    // A byte-order mark names the encoding, before any charset, and is no text.
+    [
+      'a UTF-8 mark, no charset',
+      'text/xml',
+      [0xef, 0xbb, 0xbf, ...utf8('<r>Pāhala</r>')],
+      '<r>Pāhala</r>',
+    ],
+    [
+      'a UTF-8 mark over a Latin-1 charset',
+      'text/xml; charset=ISO-8859-1',
+      [0xef, 0xbb, 0xbf, ...utf8('é')],
+      'é',
+    ],
+    [
+      'a UTF-16LE mark, charset utf-16',
+      'text/xml; charset=utf-16',
+      [0xff, 0xfe, ...utf16le('<r>é</r>')],
+      '<r>é</r>',
+    ],
+    [
+      'a UTF-16BE mark, charset utf-16',
+      'text/xml; charset=utf-16',
+      [0xfe, 0xff, ...utf16be('<r>é</r>')],
+      '<r>é</r>',
+    ],
+    ['a UTF-16BE mark, no header', null, [0xfe, 0xff, ...utf16be('é')], 'é'],
+    ['charset utf-16 with no mark', 'text/xml; charset=UTF-16', utf16le('<r/>'), '<r/>'],
+    // JSON is UTF-8 by its standard; Latin-1 only where the bytes cannot be UTF-8.
+    ['valid UTF-8 JSON, no charset', 'application/json', utf8('"Pāhala"'), '"Pāhala"'],
+    ['valid UTF-8 in a +json type', 'application/geo+json', utf8('"Ñuñoa"'), '"Ñuñoa"'],
+    ['Latin-1 JSON, no charset', 'application/json', [0x22, 0xd1, 0x75, 0xf1, 0x22], '"Ñuñ"'],
+    ['JSON with a Latin-1 charset', 'application/json; charset=ISO-8859-1', utf8('é'), 'Ã©'],
+    ['UTF-8 bytes with no type', null, utf8('é'), 'Ã©'],
+    ['UTF-8 bytes as plain text', 'text/plain', utf8('é'), 'Ã©'],
+    // XML by its declaration where the header names no charset.
+    [
+      'XML declared UTF-8',
+      'text/xml',
+      [...declared('UTF-8'), ...utf8('é')],
+      '<?xml version="1.0" encoding="UTF-8"?>é',
+    ],
+    [
+      'RSS declared utf-8',
+      'application/rss+xml',
+      [...declared('utf-8'), ...utf8('é')],
+      '<?xml version="1.0" encoding="utf-8"?>é',
+    ],
+    [
+      'XML declared Latin-1',
+      'text/xml',
+      [...declared('ISO-8859-1'), 0xe9],
+      '<?xml version="1.0" encoding="ISO-8859-1"?>é',
+    ],
+    [
+      'XML declaring no encoding',
+      'text/xml',
+      [...ascii('<?xml version="1.0"?>'), 0xe9],
+      '<?xml version="1.0"?>é',
+    ],
+    [
+      'XML declared UTF-8, charset Latin-1',
+      'text/xml; charset=ISO-8859-1',
+      [...declared('UTF-8'), 0xe9],
+      '<?xml version="1.0" encoding="UTF-8"?>é',
+    ],
+    [
+      'a UTF-8 declaration in JSON',
+      'application/json',
+      [...declared('UTF-8'), 0xe9],
+      '<?xml version="1.0" encoding="UTF-8"?>é',
+    ],
+  ])('%s', (_name, contentType, body, text) => {
+    expect(decodeBody(new Uint8Array(body), contentType)).toBe(text);
+  });
+
   // Each byte is its own code point in every range, 0x80-0x9F included (never windows-1252).
   const range = (from: number, to: number) =>
     Array.from({ length: to - from + 1 }, (_, i) => from + i);

@@ -31,14 +31,65 @@ export function charsetOf(contentType: string | null): string | undefined {
   return match?.[1]?.toLowerCase();
 }
 
-/** UTF-8 where named; otherwise true Latin-1 (each byte its own code point), not windows-1252. */
+/**
+ * A byte-order mark first, then the charset the Content-Type names; with
+ * neither, what the body's own format allows: a JSON body that is valid UTF-8
+ * as UTF-8, an XML body by its declaration's encoding. Otherwise true Latin-1
+ * (each byte its own code point), not windows-1252.
+ */
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
+  const marked = markedEncoding(bytes);
+  // The decoder drops the mark itself.
+  if (marked) return new TextDecoder(marked).decode(bytes);
   const charset = charsetOf(contentType);
-  if (charset && utf8Names.has(charset)) return new TextDecoder('utf-8').decode(bytes);
-  if (charset && !latin1Names.has(charset)) {
-    console.warn(`Unknown charset ${charset}: decoding as Latin-1`);
+  if (charset) return decodeNamed(bytes, charset);
+  const media = mediaTypeOf(contentType);
+  if (jsonMedia.test(media)) return strictUtf8(bytes) ?? decodeLatin1(bytes);
+  if (xmlMedia.test(media) && utf8Names.has(xmlDeclaredEncoding(bytes) ?? '')) {
+    return new TextDecoder('utf-8').decode(bytes);
   }
   return decodeLatin1(bytes);
+}
+
+const utf16Names = new Set(['utf-16', 'utf-16le', 'utf-16be']);
+
+function decodeNamed(bytes: Uint8Array, charset: string): string {
+  if (utf8Names.has(charset)) return new TextDecoder('utf-8').decode(bytes);
+  // "utf-16" without a mark means little-endian, as browsers read it.
+  if (utf16Names.has(charset)) return new TextDecoder(charset).decode(bytes);
+  if (!latin1Names.has(charset)) console.warn(`Unknown charset ${charset}: decoding as Latin-1`);
+  return decodeLatin1(bytes);
+}
+
+function markedEncoding(bytes: Uint8Array): string | undefined {
+  const [a, b, c] = bytes;
+  if (a === 0xef && b === 0xbb && c === 0xbf) return 'utf-8';
+  if (a === 0xff && b === 0xfe) return 'utf-16le';
+  if (a === 0xfe && b === 0xff) return 'utf-16be';
+  return undefined;
+}
+
+const mediaTypeOf = (contentType: string | null) =>
+  (contentType ?? '').split(';', 1)[0]!.trim().toLowerCase();
+const jsonMedia = /[/+]json$/;
+const xmlMedia = /[/+]xml$/;
+
+/** The text where the bytes are valid UTF-8, by the native decoder rather than a loop of ours. */
+function strictUtf8(bytes: Uint8Array): string | undefined {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+// An XML declaration is ASCII in every encoding read here without a mark.
+const xmlDeclaration =
+  /^<\?xml[ \t\r\n]+version[ \t\r\n]*=[ \t\r\n]*(["'])1\.[0-9]+\1[ \t\r\n]+encoding[ \t\r\n]*=[ \t\r\n]*(["'])([A-Za-z][A-Za-z0-9._-]*)\2/;
+
+function xmlDeclaredEncoding(bytes: Uint8Array): string | undefined {
+  const head = String.fromCharCode(...bytes.subarray(0, 200));
+  return xmlDeclaration.exec(head)?.[3]?.toLowerCase();
 }
 
 // Bytes below 0x80 are the same in every charset the app meets: a body of

@@ -81,4 +81,26 @@ describe('readPlainXml', () => {
   ])('refuses %s rather than leave it to the platform', (_, text) => {
     expect(() => readPlainXml(text)).toThrow(SyntaxError);
   });
+
+  it.each([
+    [
+      'a character data section',
+      '<r><![CDATA[<!DOCTYPE r [<!ENTITY e "x">]>]]></r>',
+      '<!DOCTYPE r [<!ENTITY e "x">]>',
+    ],
+    ['a comment in the root', '<r><!-- <!ENTITY e "x"> -->t</r>', 't'],
+    ['a comment before the root', '<!-- <!DOCTYPE r> --><r>t</r>', 't'],
+    ['a processing instruction', '<?note <!DOCTYPE r>?><r>t</r>', 't'],
+    ['escaped text', '<r>&lt;!DOCTYPE r></r>', '<!DOCTYPE r>'],
+  ])('reads a declaration in %s as the text it is', (_, text, content) => {
+    expect(readPlainXml(text)?.textContent).toBe(content);
+  });
+
+  it.each([
+    ['after a character data section', '<r><![CDATA[x]]><!ENTITY e "x"></r>'],
+    ['after a comment before the root', '<!-- c --><!DOCTYPE r><r/>'],
+    ['in a comment left open after it', '<!DOCTYPE r><r/><!-- '],
+  ])('still refuses a declaration %s', (_, text) => {
+    expect(() => readPlainXml(text)).toThrow(SyntaxError);
+  });
 });

@@ -14,19 +14,45 @@ export interface XmlNode {
  * anything else (an undeclared prefix, a stray "&", a mismatched tag, a
  * character XML forbids...) it gives no answer and the platform's parser
  * decides, so that a document reads the same either way. A document type is
- * refused outright, by both readers.
+ * refused outright, by both readers (as text in a comment or a character data
+ * section it is no document type).
  */
 
 // A document type may declare entities, which the platform's parser expands:
 // one entity of 10,000 characters used 10,000 times is a text of 100 million.
-// Sought anywhere in the text, as no parser has read it yet.
-const documentType = /<!(?:DOCTYPE|ENTITY)/i;
+// Sought wherever it would be markup, as no parser has read the text yet; in a
+// comment, a character data section or a processing instruction it is text.
+const declarationAt = /<!(?:DOCTYPE|ENTITY)/iy;
+const markupOpening = /<[!?]/g;
+const textSections: [opening: string, end: string][] = [
+  ['<!--', '-->'],
+  ['<![CDATA[', ']]>'],
+  ['<?', '?>'],
+];
 
 /** Throws where the text has a document type or an entity declaration, before any parser reads it. */
 export function refuseDocumentType(text: string): void {
-  if (documentType.test(text)) {
+  if (declaresDocumentType(text)) {
     throw new SyntaxError('The document declares a document type or an entity');
   }
+}
+
+function declaresDocumentType(text: string): boolean {
+  markupOpening.lastIndex = 0;
+  for (let m = markupOpening.exec(text); m; m = markupOpening.exec(text)) {
+    const at = m.index;
+    const section = textSections.find(([opening]) => text.startsWith(opening, at));
+    if (section) {
+      const end = text.indexOf(section[1], at + section[0].length);
+      // Unclosed: the rest is that section's text, and no parser reads the document.
+      if (end < 0) return false;
+      markupOpening.lastIndex = end + section[1].length;
+    } else {
+      declarationAt.lastIndex = at;
+      if (declarationAt.test(text)) return true;
+    }
+  }
+  return false;
 }
 
 class Undecided extends Error {}
