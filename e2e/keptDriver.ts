@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 /** The time the kept feeds of these tests were fetched: the bar writes it in the tests' UTC. */
 export const KEPT_AT = Date.UTC(2026, 11, 19, 11, 1, 37);
+/** The time the pages of these tests stand at once a copy is seeded: a copy fetched at KEPT_AT is current. */
+export const SEEN_AT = KEPT_AT + 24 * 60 * 60 * 1000;
 /** The bar's text for KEPT_AT; the space before AM may be a no-break one. */
 export const OFFLINE_TEXT = /^Offline: earthquakes as of December 19, 2026 11:01:37\sAM\.$/;
 
@@ -41,12 +43,38 @@ function inStore(page: Page, put?: (key: string) => Entries): Promise<unknown> {
 
 // Steps on the feed kept on the device, so the tests read as what happens to it.
 export const kept = {
-  /** Keeps the body as the app does, fetched at KEPT_AT. */
-  seedFeed(page: Page, text: string): Promise<unknown> {
+  /** Keeps the body as the app does, fetched at KEPT_AT unless told; the page's clock goes to SEEN_AT. */
+  async seedFeed(page: Page, text: string, fetchedAt = KEPT_AT): Promise<unknown> {
+    // A copy is dropped once it is thirty days old: it must not age with the machine's clock.
+    await page.clock.setFixedTime(SEEN_AT);
     return inStore(page, (key) => [
-      [key, { fetchedAt: KEPT_AT, parts: 1 }],
+      [key, { fetchedAt, parts: 1 }],
       [[key, 0], text],
     ]);
+  },
+  /** From now on every put into the page's IndexedDB throws, as on a full disk; answers how many did. */
+  async failPuts(page: Page): Promise<() => Promise<number>> {
+    await page.evaluate(() => {
+      const w = window as unknown as { failedPuts: number };
+      w.failedPuts = 0;
+      IDBObjectStore.prototype.put = () => {
+        w.failedPuts++;
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { failedPuts: number }).failedPuts);
+  },
+  /** Before the page's scripts run: IndexedDB's open never answers, as in some WebKit builds; answers how often it was asked. */
+  async neverOpen(page: Page): Promise<() => Promise<number>> {
+    await page.addInitScript(() => {
+      const w = window as unknown as { opens: number };
+      w.opens = 0;
+      IDBFactory.prototype.open = () => {
+        w.opens++;
+        return {} as IDBOpenDBRequest;
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { opens: number }).opens);
   },
   /** Puts a head of anything, with no parts. */
   seedHead(page: Page, head: unknown): Promise<unknown> {

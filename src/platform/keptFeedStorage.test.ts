@@ -1,6 +1,6 @@
-import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { IDBDatabase, IDBFactory, IDBKeyRange, IDBObjectStore } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { createKeptFeedStorage } from './keptFeedStorage';
+import { createKeptFeedStorage, STORAGE_WAIT_MS } from './keptFeedStorage';
 
 // jsdom has no IndexedDB: the fake's factories take the fake's key ranges.
 vi.stubGlobal('IDBKeyRange', IDBKeyRange);
@@ -72,6 +72,75 @@ describe('the kept feed storage', () => {
     await storage.write('one', 1);
     expect(await storage.read()).toBeUndefined();
     await storage.drop();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['its first part', 0],
+    ['a later part', 1],
+  ])('leaves the old body whole when the put of %s throws', async (_, failing) => {
+    const device = new IDBFactory();
+    await createKeptFeedStorage(device).write('old', 1);
+    const put = IDBObjectStore.prototype.put;
+    let puts = 0;
+    const spy = vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      ...args
+    ) {
+      if (puts++ === failing) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    await expect(createKeptFeedStorage(device).write('n'.repeat(600_000), 2)).rejects.toThrow();
+    spy.mockRestore();
+    expect(await createKeptFeedStorage(device).read()).toEqual({ text: 'old', fetchedAt: 1 });
+  });
+
+  /** A factory whose open answers with `answer`, or never. */
+  const openingWith = (answer?: 'onblocked') =>
+    ({
+      open: () => {
+        const request = {} as IDBOpenDBRequest;
+        if (answer) setTimeout(() => request[answer]?.(new Event('blocked') as never));
+        return request;
+      },
+    }) as unknown as IDBFactory;
+  it.each([
+    ['an open that never answers', openingWith(), STORAGE_WAIT_MS],
+    ['an open that is blocked', openingWith('onblocked'), 0],
+  ])('after %s, reads find nothing and writes do nothing', async (_, factory, wait) => {
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = createKeptFeedStorage(factory);
+    const read = storage.read();
+    const write = storage.write('one', 1);
+    await vi.advanceTimersByTimeAsync(wait === 0 ? 0 : wait - 1);
+    if (wait > 0) expect(warn).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await read).toBeUndefined();
+    await write;
+    expect(warn).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    warn.mockRestore();
+  });
+
+  it('gives up on a read or write the open store does not answer in time', async () => {
+    const device = new IDBFactory();
+    const storage = createKeptFeedStorage(device);
+    await storage.write('kept', 1);
+    vi.useFakeTimers();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A transaction that never completes, as a stuck disk leaves it.
+    const stuck = () => ({});
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction').mockReturnValue({
+      objectStore: () => ({ get: stuck, getAll: stuck, clear: stuck, put: stuck }),
+    } as never);
+    const read = storage.read();
+    const write = storage.write('new', 2).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(STORAGE_WAIT_MS);
+    expect(await read).toBeUndefined();
+    expect(await write).toMatchObject({ name: 'TimeoutError' });
+    transaction.mockRestore();
+    vi.useRealTimers();
     warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { createKeptFeedStorage, type KeptFeedStorage } from '../../platform/keptFeedStorage';
-import { createKeptQuakeFeed } from './keptQuakeFeed';
+import { CLOCK_SKEW_MS, createKeptQuakeFeed, KEPT_FOR_MS } from './keptQuakeFeed';
 
 // jsdom has no IndexedDB: the fake's factories take the fake's key ranges.
 vi.stubGlobal('IDBKeyRange', IDBKeyRange);
@@ -9,10 +9,17 @@ vi.stubGlobal('IDBKeyRange', IDBKeyRange);
 const feed = (...ids: string[]) =>
   JSON.stringify({ type: 'FeatureCollection', features: ids.map((id) => ({ id })) });
 
+// The device's clock in these tests: every fetch time below is before it.
+const NOW = 1000;
+
 /** A kept feed over a fresh device's storage whose idle jobs run when the test says. */
 function keptOn(storage: KeptFeedStorage = createKeptFeedStorage(new IDBFactory())) {
   const jobs: (() => Promise<void>)[] = [];
-  const kept = createKeptQuakeFeed(storage, (job) => jobs.push(job));
+  const kept = createKeptQuakeFeed(
+    storage,
+    (job) => jobs.push(job),
+    () => NOW,
+  );
   const idle = async () => {
     while (jobs.length > 0) await jobs.shift()!();
   };
@@ -58,6 +65,25 @@ describe('the kept earthquake feed', () => {
     expect(await keptOn(storage).kept.read()).toBeUndefined();
     expect(drop).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['fetched thirty days ago to the ms', NOW - KEPT_FOR_MS, true],
+    ['fetched a ms before that', NOW - KEPT_FOR_MS - 1, false],
+    ['fetched within the clock skew ahead', NOW + CLOCK_SKEW_MS, true],
+    ['fetched further ahead', NOW + CLOCK_SKEW_MS + 1, false],
+    ['fetched at a time no date can show', 1e20, false],
+  ])('a copy %s stands in, or is dropped', async (_, fetchedAt, stands) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const drop = vi.fn(async () => {});
+    const { kept } = keptOn({
+      read: async () => ({ text: feed('a'), fetchedAt }),
+      write: async () => {},
+      drop,
+    });
+    expect(await kept.read()).toEqual(stands ? { features: [{ id: 'a' }], fetchedAt } : undefined);
+    expect(drop).toHaveBeenCalledTimes(stands ? 0 : 1);
     warn.mockRestore();
   });
 

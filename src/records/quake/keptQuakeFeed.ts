@@ -17,11 +17,23 @@ export interface KeptFeed {
 export interface KeptQuakeFeed {
   /** Keeps the body in place of the one before, later, in an idle period. */
   keep(text: string, fetchedAt: number): void;
-  /** The kept feed, if one is kept and reads; one that does not read is dropped. */
+  /**
+   * The kept feed, if one is kept, reads, and was fetched in the past thirty
+   * days and not later than now; any other is dropped.
+   */
   read(): Promise<KeptFeed | undefined>;
 }
 
 const idle = (job: () => Promise<void>) => runWhenIdle([job]);
+
+/** The feed lists the past thirty days: a copy older than that lists none of them. */
+export const KEPT_FOR_MS = 30 * 24 * 60 * 60 * 1000;
+/** How far ahead of this device's clock a fetch time may stand: the clock may be a little slow. */
+export const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+/** Whether a copy fetched at `fetchedAt` may stand in at `now`; also false for any time that is no time. */
+export const isCurrentCopy = (fetchedAt: number, now: number) =>
+  fetchedAt >= now - KEPT_FOR_MS && fetchedAt <= now + CLOCK_SKEW_MS;
 
 /**
  * The body text is kept rather than the features: a string is copied into the
@@ -32,6 +44,7 @@ const idle = (job: () => Promise<void>) => runWhenIdle([job]);
 export function createKeptQuakeFeed(
   storage: KeptFeedStorage,
   later: (job: () => Promise<void>) => void = idle,
+  now: () => number = Date.now,
 ): KeptQuakeFeed {
   let newest: KeptText | undefined;
   return {
@@ -50,7 +63,11 @@ export function createKeptQuakeFeed(
     async read() {
       try {
         const kept = await storage.read();
-        return kept && { features: readQuakeFeed(kept.text), fetchedAt: kept.fetchedAt };
+        if (!kept) return undefined;
+        if (!isCurrentCopy(kept.fetchedAt, now())) {
+          throw new RangeError(`The kept earthquake feed was fetched at ${kept.fetchedAt}`);
+        }
+        return { features: readQuakeFeed(kept.text), fetchedAt: kept.fetchedAt };
       } catch (error) {
         console.warn('The kept earthquake feed does not read and is dropped.', error);
         await storage.drop().catch(() => undefined);
