@@ -16,22 +16,38 @@ const UNSUPPORTED = 'This device cannot tell its position.';
 const PURPOSE =
   'Tephrix shows the earthquakes and volcanoes near you. Your position stays on this phone.';
 
-/** Replaces the browser's answer: each ask takes the next one, the last repeating. */
-async function answerAsks(page: Page, answers: ('unavailable' | 'never' | 'found')[]) {
+/**
+ * Replaces the browser's answer: each ask takes the next one, the last repeating;
+ * an ask with a delay answers that many milliseconds later, the others at once.
+ */
+async function answerAsks(
+  page: Page,
+  answers: ('unavailable' | 'never' | 'found')[],
+  delaysMs: number[] = [],
+) {
   await page.addInitScript(
-    ({ answers, here }) => {
-      const w = window as unknown as { asks: number };
+    ({ answers, delaysMs, here }) => {
+      const w = window as unknown as { asks: number; answered: number };
       w.asks = 0;
+      w.answered = 0;
       navigator.geolocation.getCurrentPosition = (ok, fail) => {
+        const delay = delaysMs[w.asks];
         const answer = answers[Math.min(w.asks++, answers.length - 1)];
-        if (answer === 'unavailable') fail?.({ code: 2, message: 'no fix' } as never);
-        if (answer === 'found') ok({ coords: { ...here, accuracy: 1500 } } as never);
+        const reply = () => {
+          if (answer === 'unavailable') fail?.({ code: 2, message: 'no fix' } as never);
+          if (answer === 'found') ok({ coords: { ...here, accuracy: 1500 } } as never);
+          if (answer !== 'never') w.answered++;
+        };
+        if (delay === undefined) reply();
+        else setTimeout(reply, delay);
       };
     },
-    { answers, here: HERE },
+    { answers, delaysMs, here: HERE },
   );
 }
 const asks = (page: Page) => page.evaluate(() => (window as unknown as { asks: number }).asks);
+const answered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { answered: number }).answered);
 
 test('the button stands 8 px above the map button, in blue grey, and opens the screen', async ({
   page,
@@ -155,6 +171,18 @@ test.describe('with the position granted', () => {
   });
 });
 
+test.describe('with a position wider than the searches', () => {
+  test.use({ geolocation: { ...HERE, accuracy: 1e9 }, permissions: ['geolocation'] });
+
+  test('an accuracy of 1e9 m counts as not found, with no sections', async ({ page }) => {
+    await nearYou.open(page);
+    await expect(nearYou.top(page).getByRole('status')).toHaveText(NOT_FOUND);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(nearYou.top(page).getByRole('heading', { level: 2 })).toHaveCount(0);
+    await expect(nearYou.top(page).getByText(/accurate to about/)).toHaveCount(0);
+  });
+});
+
 test.describe('without a position', () => {
   const noFailures = (page: Page) => {
     const errors: string[] = [];
@@ -206,6 +234,30 @@ test.describe('without a position', () => {
     await expect(text(page, NOT_FOUND)).toHaveCount(0);
     await expect(nearYou.rows(page, 'volcanoes').getByRole('listitem')).toHaveCount(5);
     expect(await asks(page)).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('of three "Try again" in one go, only the last sets the outcome', async ({ page }) => {
+    const errors = noFailures(page);
+    // The last ask answers first; the two before it fail later.
+    await answerAsks(
+      page,
+      ['unavailable', 'unavailable', 'unavailable', 'found'],
+      [0, 300, 200, 0],
+    );
+    await nearYou.open(page);
+    const again = page.getByRole('button', { name: 'Try again' });
+    await expect(again).toBeVisible();
+    await again.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    expect(await asks(page)).toBe(4);
+    await expect.poll(() => answered(page)).toBe(4);
+    await expect(text(page, 'Around 40.05°, 20.04°, accurate to about 1.5 km.')).toBeVisible();
+    await expect(text(page, NOT_FOUND)).toHaveCount(0);
+    await expect(nearYou.rows(page, 'volcanoes').getByRole('listitem')).toHaveCount(5);
     expect(errors).toEqual([]);
   });
 

@@ -17,7 +17,7 @@ const shown = (element: Locator) =>
     isolated: getComputedStyle(el).unicodeBidi === 'isolate',
   }));
 
-test('a volcano shows its name and country without direction controls; its share text keeps them', async ({
+test('a volcano shows and shares its name and country without direction controls', async ({
   page,
 }) => {
   const catalogue = JSON.parse(fixtureText('nearby/catalogue.json')) as Record<string, unknown>[];
@@ -42,13 +42,11 @@ test('a volcano shows its name and country without direction controls; its share
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => volcanoes.shares(page)).toHaveLength(1);
   const [share] = await volcanoes.shares(page);
-  expect(share?.title).toBe(NAME);
-  expect(share?.text).toContain(`${NAME}\nCountry: ${COUNTRY}\n`);
+  expect(share?.title).toBe(SHOWN);
+  expect(share?.text).toContain(`${SHOWN}\nCountry: Chad\n`);
 });
 
-test('an earthquake shows its place without direction controls; its share text keeps them', async ({
-  page,
-}) => {
+test('an earthquake shows and shares its place without direction controls', async ({ page }) => {
   const feed = JSON.parse(fixtureText('nearby/feed.geojson')) as {
     features: { properties: Record<string, unknown> }[];
   };
@@ -69,8 +67,8 @@ test('an earthquake shows its place without direction controls; its share text k
   await page.getByRole('button', { name: 'Share' }).click();
   await expect.poll(() => quakes.shared(page)).toHaveLength(1);
   const [share] = await quakes.shared(page);
-  expect(share?.title).toBe(`M 3.4 - ${NAME}`);
-  expect(share?.text?.split('\n')[0]).toBe(NAME);
+  expect(share?.title).toBe(`M 3.4 - ${SHOWN}`);
+  expect(share?.text?.split('\n')[0]).toBe(SHOWN);
 });
 
 test('a report card shows its texts without direction controls, each isolated', async ({

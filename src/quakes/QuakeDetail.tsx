@@ -89,7 +89,7 @@ function Toolbar({ quakes, index }: Props) {
           </HeaderButton>
           <ShareButton
             text={() => quakeShareText(feature)}
-            subject={() => quakeText(feature, 'title')}
+            subject={() => shownText(quakeText(feature, 'title'))}
             className="header-button"
           />
         </>

@@ -1,5 +1,6 @@
 import { links } from '../config/links';
 import { defaultNumberText, formatTwoDecimals, isJsonNumber } from '../lib/text/numberText';
+import { shownText } from '../lib/text/outsideText';
 import {
   hasTsunami,
   quakeDepth,
@@ -23,10 +24,13 @@ export function depthText(value: unknown): string {
 
 export const tsunamiText = (feature: QuakeFeature) => (hasTsunami(feature) ? 'yes' : 'no');
 
-/** The eight lines handed to the share sheet, in the device's zone and without a zone label. */
+/**
+ * The eight lines handed to the share sheet, in the device's zone and without a
+ * zone label; the receiving app lays the place out, so it loses its direction controls too.
+ */
 export function quakeShareText(feature: QuakeFeature): string {
   return [
-    quakeText(feature, 'place'),
+    shownText(quakeText(feature, 'place')),
     plainEventTime(quakeTime(feature)),
     `Magnitude: ${defaultNumberText(quakeMagnitude(feature))}`,
     `Tsunami: ${tsunamiText(feature)}`,

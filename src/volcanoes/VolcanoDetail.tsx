@@ -93,7 +93,7 @@ function TitleRow({ volcanoes, index }: Props) {
       <ShareButton
         className="volcano-detail__action"
         text={() => volcanoShareText(record)}
-        subject={name}
+        subject={() => shownText(name())}
       />
     </div>
   );

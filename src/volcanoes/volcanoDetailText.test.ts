@@ -76,4 +76,19 @@ describe('share text', () => {
     expect(lines[3]).toBe('Lat: not readable');
     expect(lines[4]).toBe('Long: not readable');
   });
+
+  it.each([
+    ['the name', { 'Volcano Name': 'Report\u202Etxt.exe' }, 'Reporttxt.exe'],
+    ['the country', { Country: '\u2067Chad\u2069' }, 'Country: Chad'],
+    [
+      'the last eruption',
+      { 'Last Known Eruption': '\u202A2024\u202C CE' },
+      'Last Eruption: 2024 CE',
+    ],
+    ['the elevation', { 'Elevation (m)': '\u20663357\u2069' }, 'Elevation: 3357 m'],
+  ])('drops the direction controls of %s', (_, fields, line) => {
+    const text = volcanoShareText({ ...etna, ...fields });
+    expect(text.split('\n')).toContain(line);
+    expect(text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
 });

@@ -1,5 +1,6 @@
 import { links } from '../config/links';
 import { formatTwoDecimals, readCoordinate } from '../lib/text/numberText';
+import { shownText } from '../lib/text/outsideText';
 import {
   VolcanoKey,
   volcanoText,
@@ -22,10 +23,13 @@ export function elevationText(record: VolcanoRecord | undefined): string {
   return elevation === '' ? '' : `${elevation} m`;
 }
 
-/** What the share sheet gets: plain lines, no degree signs, the store listing last. */
+/**
+ * What the share sheet gets: plain lines, no degree signs, the store listing
+ * last, and no direction controls (the receiving app would reorder around them).
+ */
 export function volcanoShareText(record: VolcanoRecord | undefined): string {
   const text = (key: VolcanoKeyName) => volcanoText(record, key);
-  return [
+  const lines = [
     text(VolcanoKey.name),
     `Country: ${text(VolcanoKey.country)}`,
     `Last Eruption: ${text(VolcanoKey.lastEruption)}`,
@@ -34,5 +38,6 @@ export function volcanoShareText(record: VolcanoRecord | undefined): string {
     `Elevation: ${elevationText(record)}`,
     '',
     `Link: ${links.playStoreApp()}`,
-  ].join('\n');
+  ];
+  return shownText(lines.join('\n'));
 }

@@ -8,9 +8,8 @@ import { QuakeCard } from '../../records/quake/QuakeCard';
 import { formatEventTime } from '../../records/quake/timeText';
 import { readSearchCatalogue } from '../../records/volcano/catalogue';
 import { VolcanoCard } from '../../records/volcano/VolcanoCard';
+import { QUAKES_KM, VOLCANOES_KM } from './nearYouReach';
 
-const QUAKES_KM = 300;
-const VOLCANOES_KM = 500;
 const VOLCANOES_COUNT = 5;
 
 const quakeTexts = {
