@@ -56,7 +56,7 @@ async function walk(engine: string, page: EnginePage, site: Site) {
     test.step(name, async () => {
       await body();
       const errors = await page.errors();
-      if (failedLoad) expect(errors.length, `${name}: the refused load in the console`).toBe(1);
+      if (failedLoad) expect(errors, `${name}: the refused load in the console`).toHaveLength(1);
       expect
         .soft(
           errors.filter((error: string) => !failedLoad?.test(error)),

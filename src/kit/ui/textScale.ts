@@ -14,8 +14,14 @@ export function followTextScale(): void {
   probe.textContent = 'x';
   document.body.append(probe);
   const root = document.documentElement.style;
+  // The style sheets read 1 when it is unset. Set only on a change: a write
+  // restyles the whole page, whose lists then resize inside this callback
+  // (WebKit reports that as a ResizeObserver loop).
+  let shown = 1;
   new ResizeObserver(() => {
     const scale = Math.max(1, Math.round(probe.getBoundingClientRect().height / 16));
+    if (scale === shown) return;
+    shown = scale;
     root.setProperty('--text-scale', String(scale));
   }).observe(probe);
 }
