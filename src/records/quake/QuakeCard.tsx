@@ -7,7 +7,6 @@ import { defaultNumberText, isJsonNumber } from '../../lib/text/numberText';
 import { shownText } from '../../lib/text/outsideText';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { hasTsunami, quakeMagnitude, quakeText, quakeTime, type QuakeFeature } from './quake';
-import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './quakeCard.css';
 
@@ -47,7 +46,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} onMap={!onTap} />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
       <div className="quake-card__text">
-        <div dir="auto" className="quake-card__place clamped-lines">
+        <div dir="auto" className="quake-card__place">
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>

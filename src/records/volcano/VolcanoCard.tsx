@@ -5,7 +5,6 @@ import { Spoken } from '../../kit/ui/Spoken';
 import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
-import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
 
@@ -52,11 +51,11 @@ export function VolcanoCardContent({
       <div
         className={onMap ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
       >
-        <div dir="auto" className="volcano-card__name clamped-lines">
+        <div dir="auto" className="volcano-card__name">
           {shownText(volcanoText(record, VolcanoKey.name))}
           <Spoken>, </Spoken>
         </div>
-        <div dir="auto" className="volcano-card__line clamped-lines">
+        <div dir="auto" className="volcano-card__line">
           {shownText(volcanoText(record, VolcanoKey.country))}
           <Spoken>, </Spoken>
         </div>

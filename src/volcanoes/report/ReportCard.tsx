@@ -1,5 +1,4 @@
 import { InkButton } from '../../kit/ui/InkButton';
-import '../../kit/ui/clampedLines.css';
 import './reportCard.css';
 
 /** Most report cards are this tall: the list's guess for a card not measured yet. */
@@ -16,10 +15,10 @@ interface Props {
 export function ReportCard({ title, description, onTap }: Props) {
   const content = (
     <>
-      <div dir="auto" className="report-card__title clamped-lines">
+      <div dir="auto" className="report-card__title">
         {title}
       </div>
-      <div dir="auto" className="report-card__description clamped-lines">
+      <div dir="auto" className="report-card__description">
         {description}
       </div>
     </>
