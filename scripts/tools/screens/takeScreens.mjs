@@ -88,6 +88,15 @@ async function routeOutside(context, origin, unanswered) {
  * headers' rounded corners most of a second after a screen changes (later on
  * a loaded machine).
  */
+/** The state's settled shot, written to `path`. */
+async function saveShot(page, state, path) {
+  const png = await settledShot(page);
+  // A message bar hides itself after a few seconds: the shot must have caught it.
+  if (state.showing && !(await page.getByText(state.showing).isVisible()))
+    throw new Error(`"${state.showing}" was gone before the shot settled`);
+  await writeFile(path, png);
+}
+
 async function settledShot(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -146,11 +155,7 @@ async function shoot(browser, origin, state, size, outDir) {
   const name = `${state.name}@${size.name}`;
   try {
     await state.reach(page, { wide: !size.hasTouch, context });
-    const png = await settledShot(page);
-    // A message bar hides itself after a few seconds: the shot must have caught it.
-    if (state.showing && !(await page.getByText(state.showing).isVisible()))
-      throw new Error(`"${state.showing}" was gone before the shot settled`);
-    await writeFile(join(outDir, `${name}.png`), png);
+    await saveShot(page, state, join(outDir, `${name}.png`));
     console.log(`ok   ${name}`);
     for (const url of unanswered) console.warn(`  refused ${url}`);
     return true;
@@ -179,10 +184,7 @@ async function shootInEngine(site, state, size, outDir) {
     );
     // No finger in these drivers: a pull is a mouse drag, as on a wide screen.
     await state.reach(page, { wide: true });
-    const png = await settledShot(page);
-    if (state.showing && !(await page.getByText(state.showing).isVisible()))
-      throw new Error(`"${state.showing}" was gone before the shot settled`);
-    await writeFile(join(outDir, `${name}.png`), png);
+    await saveShot(page, state, join(outDir, `${name}.png`));
     console.log(`ok   ${name}`);
     return true;
   } catch (error) {
