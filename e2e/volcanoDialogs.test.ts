@@ -50,6 +50,27 @@ test.describe('sort and filter on the small catalogue', () => {
     expect(await volcanoes.cardNames(page)).toEqual(NAME_ORDER);
   });
 
+  test('a press on a choice starts no ripple, in the sort and the filter dialog', async ({
+    page,
+  }) => {
+    for (const [button, option] of [
+      ['Sort', 'Country'],
+      ['Filter', /^Since 2000/],
+    ] as const) {
+      const dialog = await volcanoes.openDialog(page, button);
+      const radio = dialog.getByRole('radio', { name: option });
+      await radio.dispatchEvent('pointerdown', { pointerType: 'touch' });
+      await radio.dispatchEvent('pointerup', { pointerType: 'touch' });
+      const drawn = await radio.evaluate((input) => {
+        const box = input.parentElement!;
+        return { ink: box.dataset.ink ?? null, after: getComputedStyle(box, '::after').content };
+      });
+      expect(drawn).toEqual({ ink: null, after: 'none' });
+      await app.back(page);
+      await expect(dialog).toBeHidden();
+    }
+  });
+
   test('choosing the selected option keeps the dialog; OK and back close it unchanged', async ({
     page,
   }) => {

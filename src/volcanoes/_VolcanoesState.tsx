@@ -6,6 +6,7 @@ import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
 import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
 import { assetStore, type AssetStore } from '../platform/assetStore';
+import { runWhenIdle } from '../platform/idleWork';
 import { launchLink } from '../platform/linkOpener';
 import {
   CATALOGUE_ASSET,
@@ -13,7 +14,8 @@ import {
   firstScreenCatalogue,
 } from '../records/volcano/catalogue';
 import { EruptionEra } from '../records/volcano/eruptionEra';
-import { sortByCountry, sortByName, type VolcanoRecord } from '../records/volcano/volcano';
+import { SortOrders } from '../records/volcano/sortOrders';
+import type { VolcanoRecord } from '../records/volcano/volcano';
 import { VolcanoCard } from '../records/volcano/VolcanoCard';
 import { withEraChoice } from './eraChoice';
 import { MapAllVolcanoes } from './map/MapAllVolcanoes';
@@ -52,6 +54,8 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   _sortByName = true;
   _sortByCountry = false;
   _filterRadioValue: number = EruptionEra.all;
+  // Worked out while idle once the records are in, for as long as they stay.
+  private sortOrders: SortOrders | undefined;
 
   constructor(
     readonly navigator: Navigator,
@@ -62,7 +66,10 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   }
 
   protected override initState(): void {
-    if (this._volcanoes) firstScreenCatalogue.release(this._volcanoes);
+    if (this._volcanoes) {
+      firstScreenCatalogue.release(this._volcanoes);
+      this.prepareSortOrders(this._volcanoes);
+    }
     // Not awaited: a failure ends in the console and "Loading data..." stays.
     else void this._loadVolcanoData();
   }
@@ -76,6 +83,13 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
       this._volcanoes = volcanoes;
       this._isLoading = false;
     });
+    this.prepareSortOrders(volcanoes);
+  }
+
+  private prepareSortOrders(volcanoes: VolcanoRecord[]): void {
+    const orders = new SortOrders(volcanoes);
+    this.sortOrders = orders;
+    runWhenIdle(orders.jobs);
   }
 
   /** The list entry of the record at that index. */
@@ -137,11 +151,13 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
     const volcanoes = this._volcanoes;
     if (!volcanoes) return;
     this.setState(() => {
+      const nowByCountry = this._sortByCountry;
       this._sortRadioValue = value;
       this._sortByName = value === 1;
       this._sortByCountry = value === 2;
-      if (this._sortByName) sortByName(volcanoes);
-      if (this._sortByCountry) sortByCountry(volcanoes);
+      const orders = this.sortOrders ?? new SortOrders(volcanoes);
+      if (this._sortByName || this._sortByCountry)
+        orders.sort(volcanoes, this._sortByCountry, nowByCountry);
       this.navigator.pop();
     });
   }

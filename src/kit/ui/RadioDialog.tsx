@@ -1,8 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { AppDialog } from './AppDialog';
 import { RadioCheckedDotIcon, RadioRingIcon } from './icons';
-import { inkHandlers } from './InkButton';
-import './ink.css';
 import './radioDialog.css';
 
 export interface RadioOption {
@@ -28,11 +26,8 @@ export function RadioDialog({ title, options, selected, onChange }: Props) {
           const checked = option.value === selected;
           return (
             <label key={option.value} className="radio-option">
-              <span
-                className={checked ? 'radio radio--checked ink' : 'radio ink'}
-                data-ink-centred=""
-                {...inkHandlers}
-              >
+              {/* No ink: the dialog closes on a choice, and a ripple would only add to the list's repaint. */}
+              <span className={checked ? 'radio radio--checked' : 'radio'}>
                 <input
                   type="radio"
                   className="radio__input"
