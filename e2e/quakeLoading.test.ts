@@ -151,3 +151,23 @@ test('the map button opens the map of all earthquakes, whatever the band', async
   await app.back(page);
   await expect(quakes.items(page)).toHaveCount(2);
 });
+
+test('the tab asks for its feed on the tap, before its screen is drawn, and once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { drawnAtAsk?: boolean[] };
+    const fetchFirst = window.fetch;
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('.geojson'))
+        (seen.drawnAtAsk ??= []).push(document.body.textContent!.includes('Loading data...'));
+      return fetchFirst(input, init);
+    };
+  });
+  const requests = await quakes.open(page, { body: edges() });
+  await expect(quakes.items(page)).toHaveCount(6);
+  expect(await page.evaluate(() => (window as { drawnAtAsk?: boolean[] }).drawnAtAsk)).toEqual([
+    false,
+  ]);
+  expect(requests.count()).toBe(1);
+});

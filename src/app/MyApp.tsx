@@ -5,7 +5,7 @@ import { ScreenStack } from '../kit/navigation/ScreenStack';
 import { LandscapeIcon, WifiTetheringIcon } from '../kit/ui/icons';
 import { lockPortrait } from '../platform/orientation';
 import { applySystemTextSize } from '../platform/textZoom';
-import { Quake } from '../quakes/Quake';
+import { openQuakeTab } from '../quakes/Quake';
 import { QuakeDetail } from '../quakes/QuakeDetail';
 import { DetailScreensContext, type DetailScreens } from '../records/nearby/detailScreens';
 import { VolcanoDetail } from '../volcanoes/VolcanoDetail';
@@ -14,7 +14,7 @@ import { Volcanoes } from '../volcanoes/Volcanoes';
 /** The bottom bar's items in order; the first is the home screen. */
 const tabTable: readonly Tab[] = [
   { label: 'Volcanoes', icon: <LandscapeIcon />, screen: () => <Volcanoes /> },
-  { label: 'Earthquakes', icon: <WifiTetheringIcon />, screen: () => <Quake /> },
+  { label: 'Earthquakes', icon: <WifiTetheringIcon />, screen: openQuakeTab },
 ];
 
 const detailScreens: DetailScreens = {

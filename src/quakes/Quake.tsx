@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
+import { config } from '../config/settings';
 import { TabScreen, type TabList, type TabSide } from '../kit/frame/TabScreen';
 import { FilterListIcon, InfoOutlinedIcon, NearMeIcon } from '../kit/ui/icons';
 import { objectKey } from '../kit/ui/objectKey';
@@ -6,9 +7,16 @@ import { isInBand } from '../records/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../records/quake/quake';
 import { QUAKE_CARD_HEIGHT } from '../records/quake/QuakeCard';
 import { _QuakeState } from './_QuakeState';
+import { feedAhead } from './feedAhead';
 
 export function Quake() {
   return <TabScreen side={quakeTab} />;
+}
+
+/** The tab as the bottom bar opens it: its feed is asked for on the tap itself. */
+export function openQuakeTab(): ReactNode {
+  feedAhead.start(config.quakeFeedUrl);
+  return <Quake />;
 }
 
 // A feed may hold something other than objects in its list; those are never shown.

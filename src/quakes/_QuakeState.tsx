@@ -13,6 +13,7 @@ import { QuakeCard } from '../records/quake/QuakeCard';
 import { fetchQuakeFeed } from '../records/quake/quakeFeed';
 import { formatEventTime } from '../records/quake/timeText';
 import { withBandChoice } from './bandChoice';
+import { feedAhead } from './feedAhead';
 import { AllQuakesOnMap } from './map/AllQuakesOnMap';
 import { NearYouScreen } from './nearYou/nearYouScreen';
 import { QuakeDetail } from './QuakeDetail';
@@ -47,7 +48,8 @@ export class _QuakeState extends withBandChoice(ScreenState) {
   protected override initState(): void {
     // Not awaited: a failure ends in the console, and "Loading data..." stays
     // unless a kept feed can be shown.
-    void this._loadQuakeData();
+    const asked = feedAhead.take(this._feedUrl);
+    void this._loadQuakeData(asked ? () => asked : this.client);
   }
 
   /**
@@ -56,10 +58,10 @@ export class _QuakeState extends withBandChoice(ScreenState) {
    * none shown yet, the kept feed stands in if there is one. The kept feed is
    * read only then, so a load that succeeds never waits on it.
    */
-  async _loadQuakeData(): Promise<void> {
+  async _loadQuakeData(client: TextClient = this.client): Promise<void> {
     let features: QuakeFeature[];
     try {
-      features = await fetchQuakeFeed(this._feedUrl, this.kept.keep, this.client);
+      features = await fetchQuakeFeed(this._feedUrl, this.kept.keep, client);
     } catch (error) {
       if (!this._quakes) await this.showKept();
       throw error;
