@@ -6,7 +6,8 @@
 {
   // After a sign of failure, in case the app starts all the same.
   const GRACE_MS = 1500;
-  // With no sign at all: well past a slow phone's start on a slow network.
+  // With no sign at all, until the app's start has run (it then waits for the
+  // catalogue as long as that takes): well past a slow phone's start.
   const SILENT_MS = 20_000;
 
   let tapped: EventTarget | null = null;
@@ -71,7 +72,8 @@
   addEventListener('click', keep, true);
   addEventListener('error', loadError, true);
   addEventListener('unhandledrejection', failed);
-  // Sent by the app's start (startApp.tsx).
+  // Both sent by the app's start (startApp.tsx).
+  document.addEventListener('tephrix:started', () => clearTimeout(silentTimer), { once: true });
   document.addEventListener(
     'tephrix:live',
     () => {
