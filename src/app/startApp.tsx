@@ -40,6 +40,14 @@ async function drawnCatalogue(root: HTMLElement): Promise<VolcanoRecord[] | unde
   }
 }
 
+/** Resolves once no dialog that the early script drew is open, its history entry gone. */
+function earlyDialogClosed(): Promise<void> {
+  if (document.documentElement.dataset.earlyDialog === undefined) return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('tephrix:early-closed', () => resolve(), { once: true }),
+  );
+}
+
 /**
  * Tells the script that kept early taps (earlyTaps.ts) that the app now
  * answers them: also when the root boundary shows a failure, whose reload answers.
@@ -54,6 +62,9 @@ async function start(root: HTMLElement): Promise<void> {
   // is the catalogue on its way, however slow the network.
   document.dispatchEvent(new Event('tephrix:started'));
   const volcanoes = await drawnCatalogue(root);
+  // The page is the early script's while its dialog is open; from here on taps wait for the app.
+  await earlyDialogClosed();
+  document.dispatchEvent(new Event('tephrix:taking-over'));
   const app = (
     <Live>
       <AppBoundary>
