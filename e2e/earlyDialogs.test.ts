@@ -73,6 +73,31 @@ test.describe('before the app is live', () => {
     });
   }
 
+  test('an app ready while the dialog is open takes the page over once it closes', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      document.addEventListener('tephrix:started', () => {
+        (window as unknown as { appRan: boolean }).appRan = true;
+      }),
+    );
+    const release = await openBeforeTheApp(page);
+    const sort = page.getByRole('dialog', { name: 'Sort alphabetically by:' });
+    await page.getByRole('button', { name: 'Sort', exact: true }).tap();
+    const live = release();
+    await page.waitForFunction(() => (window as unknown as { appRan?: boolean }).appRan);
+    // The catalogue read and decoded, the app still leaves the page to the dialog.
+    await page.waitForTimeout(1000);
+    expect(
+      await page.evaluate(() => (window as unknown as { appStarted?: boolean }).appStarted),
+    ).toBeFalsy();
+    await sort.getByRole('radio', { name: 'Country' }).tap();
+    await live;
+    await expect(app.cards(page).first()).not.toContainText('Abu');
+    const dialog = await volcanoes.openDialog(page, 'Sort');
+    await expect(dialog.getByRole('radio', { name: 'Country' })).toBeChecked();
+  });
+
   test("the choices made there are the live list's once the app takes over", async ({ page }) => {
     const release = await openBeforeTheApp(page);
     const sort = page.getByRole('dialog', { name: 'Sort alphabetically by:' });
