@@ -80,16 +80,12 @@ test.describe('Volcanoes list', () => {
   });
 
   test.describe('a tap made before the app is live is answered once it is', () => {
+    // Sort and Filter are answered at once, by dialogs the page draws (earlyDialogs.test.ts).
     const taps: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
       [
-        'Sort',
-        (page) => page.getByRole('button', { name: 'Sort', exact: true }),
-        (page) => page.getByRole('dialog').getByText('Sort alphabetically by:'),
-      ],
-      [
-        'Filter',
-        (page) => page.getByRole('button', { name: 'Filter', exact: true }),
-        (page) => page.getByRole('dialog').getByText('Filter by last Eruption:'),
+        'Search',
+        (page) => page.getByRole('button', { name: 'Search', exact: true }),
+        (page) => page.getByPlaceholder('Search for Volcano or Country'),
       ],
       [
         'the first card',

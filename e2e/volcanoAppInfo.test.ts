@@ -18,7 +18,7 @@ const LINKS = [
 test.beforeEach(async ({ page }) => {
   await volcanoes.catchLinks(page);
   // The catalogue never arrives: the dialog needs nothing from it.
-  await page.route('**/volcano_data/convertcsv.json', () => undefined);
+  await volcanoes.catalogueStillLoading(page);
   await app.open(page);
   await expect(page.getByText('Loading data...')).toBeVisible();
 });

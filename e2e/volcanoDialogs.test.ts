@@ -236,7 +236,7 @@ test('while the catalogue loads, a sort choice does nothing; the list then comes
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/volcano_data/convertcsv.json', async (route) => {
+  await volcanoes.catalogueStillLoading(page, async (route) => {
     await held;
     await route.fulfill({
       contentType: 'application/json',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { app } from './driver';
 import { fixtureText, serve } from './fixtures';
 
@@ -9,6 +9,21 @@ export const volcanoes = {
   /** Seven made-up records (names, countries, eras and coordinates picked for the cases). */
   async serveSmallCatalogue(page: Page): Promise<void> {
     await serve(page, '**/volcano_data/convertcsv.json', fixtureText('volcano/catalogue.json'));
+  },
+
+  /**
+   * The app live on "Loading data...", its catalogue read under way: the
+   * start's read fails (so the drawn first screen goes), and the screen's own
+   * read gets the answer given, or none ever.
+   */
+  async catalogueStillLoading(
+    page: Page,
+    answer: (route: Route) => Promise<void> = () => new Promise(() => {}),
+  ) {
+    let reads = 0;
+    await page.route('**/volcano_data/convertcsv.json', (route) =>
+      reads++ === 0 ? route.fulfill({ status: 404, body: 'Not found' }) : answer(route),
+    );
   },
 
   /** Links handed to the browser are recorded instead of opened. */

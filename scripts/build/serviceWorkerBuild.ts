@@ -26,7 +26,8 @@ export function stampServiceWorker(outDir: string, template: string): void {
   if (!template.includes(PLACEHOLDER)) throw new Error('The service worker lacks its build line');
   const files: Record<string, string> = {};
   for (const file of filesUnder(outDir)
-    .filter((f) => OWN_FILES.test(f))
+    // Compressed copies are the server's to send in place of their file.
+    .filter((f) => OWN_FILES.test(f) && !/\.(br|gz)$/.test(f))
     .sort()) {
     files[file] = sha256(readFileSync(join(outDir, file))).slice(0, 16);
   }

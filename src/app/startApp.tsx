@@ -17,10 +17,6 @@ import type { VolcanoRecord } from '../records/volcano/volcano';
 import { volcanoScreens } from '../volcanoes/_VolcanoesState';
 import { MyApp } from './MyApp';
 
-// How long the app waits for the catalogue before it gives the first screen
-// drawn ahead up and shows "Loading data..." until the catalogue comes.
-const CATALOGUE_WAIT_MS = 3000;
-
 // The catalogue read starts before the first render (the page preloads it);
 // the Volcanoes screen gets the same pending text from the store.
 const catalogueText = assetStore.loadString(CATALOGUE_ASSET);
@@ -28,25 +24,28 @@ catalogueText.catch(() => undefined);
 
 /**
  * The catalogue that the page's HTML was drawn from, in name order, or none:
- * no HTML drawn ahead, or a catalogue that fails, is late or shows other rows.
+ * no HTML drawn ahead, or a catalogue that fails or shows other rows. Waited
+ * for however long it takes: the drawn screen already shows what it will
+ * confirm, keeps its scroll and holds the taps meanwhile.
  * A failure here is the Volcanoes screen's to report.
  */
 async function drawnCatalogue(root: HTMLElement): Promise<VolcanoRecord[] | undefined> {
   const key = root.dataset.firstScreen;
   if (!key) return undefined;
-  let timer = 0;
-  const late = new Promise<undefined>((resolve) => {
-    timer = window.setTimeout(resolve, CATALOGUE_WAIT_MS);
-  });
   try {
-    const text = await Promise.race([catalogueText, late]);
-    const volcanoes = text === undefined ? undefined : decodeInNameOrder(text);
-    return volcanoes && firstScreenKey(volcanoes) === key ? volcanoes : undefined;
+    const volcanoes = decodeInNameOrder(await catalogueText);
+    return firstScreenKey(volcanoes) === key ? volcanoes : undefined;
   } catch {
     return undefined;
-  } finally {
-    clearTimeout(timer);
   }
+}
+
+/** Resolves once no dialog that the early script drew is open, its history entry gone. */
+function earlyDialogClosed(): Promise<void> {
+  if (document.documentElement.dataset.earlyDialog === undefined) return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener('tephrix:early-closed', () => resolve(), { once: true }),
+  );
 }
 
 /**
@@ -59,7 +58,13 @@ function Live({ children }: { children: ReactNode }) {
 }
 
 async function start(root: HTMLElement): Promise<void> {
+  // The early script's watch for a start that hangs ends here: what is left
+  // is the catalogue on its way, however slow the network.
+  document.dispatchEvent(new Event('tephrix:started'));
   const volcanoes = await drawnCatalogue(root);
+  // The page is the early script's while its dialog is open; from here on taps wait for the app.
+  await earlyDialogClosed();
+  document.dispatchEvent(new Event('tephrix:taking-over'));
   const app = (
     <Live>
       <AppBoundary>

@@ -6,6 +6,7 @@ import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
 import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
 import { assetStore, type AssetStore } from '../platform/assetStore';
+import { takeEarlyChoice } from '../platform/earlyChoices';
 import { runWhenIdle } from '../platform/idleWork';
 import { launchLink } from '../platform/linkOpener';
 import {
@@ -66,12 +67,27 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   }
 
   protected override initState(): void {
+    // Chosen before the app was live, in the dialogs the page drew (the drawn
+    // list is in name order, era "all"): applied once the list is there.
+    const sort = takeEarlyChoice('earlySort');
+    const era = takeEarlyChoice('earlyFilter');
+    const applyEarly = () => this.applyEarlyChoices(sort, era);
     if (this._volcanoes) {
       firstScreenCatalogue.release(this._volcanoes);
       this.prepareSortOrders(this._volcanoes);
+      applyEarly();
     }
     // Not awaited: a failure ends in the console and "Loading data..." stays.
-    else void this._loadVolcanoData();
+    else void this._loadVolcanoData().then(applyEarly);
+  }
+
+  private applyEarlyChoices(sort: number | undefined, era: number | undefined): void {
+    const volcanoes = this._volcanoes;
+    if (!volcanoes || (sort === undefined && era === undefined)) return;
+    this.setState(() => {
+      if (sort !== undefined) this.applySort(sort, volcanoes);
+      if (era !== undefined) this.setEra(era, () => (this._filterRadioValue = era));
+    });
   }
 
   async _loadVolcanoData(): Promise<void> {
@@ -151,15 +167,19 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
     const volcanoes = this._volcanoes;
     if (!volcanoes) return;
     this.setState(() => {
-      const nowByCountry = this._sortByCountry;
-      this._sortRadioValue = value;
-      this._sortByName = value === 1;
-      this._sortByCountry = value === 2;
-      const orders = this.sortOrders ?? new SortOrders(volcanoes);
-      if (this._sortByName || this._sortByCountry)
-        orders.sort(volcanoes, this._sortByCountry, nowByCountry);
+      this.applySort(value, volcanoes);
       this.navigator.pop();
     });
+  }
+
+  private applySort(value: number, volcanoes: VolcanoRecord[]): void {
+    const nowByCountry = this._sortByCountry;
+    this._sortRadioValue = value;
+    this._sortByName = value === 1;
+    this._sortByCountry = value === 2;
+    const orders = this.sortOrders ?? new SortOrders(volcanoes);
+    if (this._sortByName || this._sortByCountry)
+      orders.sort(volcanoes, this._sortByCountry, nowByCountry);
   }
 
   _showFilterMessage(): void {

@@ -33,10 +33,15 @@ export function withEraChoice<Base extends StateClass>(base: Base, wording: 'lis
     /** Sets the number (through `setNumber`) and the flags in one change, and closes the dialog. */
     protected chooseEra(value: number, setNumber: () => void): void {
       this.setState(() => {
-        setNumber();
-        Object.assign(this, eraFlags(value));
+        this.setEra(value, setNumber);
         this.navigator.pop();
       });
+    }
+
+    /** The number and the flags, inside a change of the state. */
+    protected setEra(value: number, setNumber: () => void): void {
+      setNumber();
+      Object.assign(this, eraFlags(value));
     }
   }
   return EraChoice as unknown as MixedState<Base, EraChoice>;

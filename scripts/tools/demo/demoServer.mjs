@@ -12,6 +12,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { contentTypes, precompressedAnswer } from '../../build/precompressed.mjs';
 import { drawTile } from './demoTiles.mjs';
 
 const { values: args } = parseArgs({
@@ -52,18 +53,6 @@ if (!args['skip-build']) {
   await build({ root, logLevel: 'warn', build: { outDir: siteDir, emptyOutDir: true } });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-};
-
 const tiles = new Map();
 function tile(path) {
   const match = /^\/demo\/tiles\/(\d+)\/(\d+)\/(\d+)\.png$/.exec(path);
@@ -79,36 +68,41 @@ function tile(path) {
   return tiles.get(key);
 }
 
-async function answer(url) {
+/** The body, its type and any further headers, for an address and the request's Accept-Encoding. */
+async function answer(url, acceptEncoding) {
   const path = decodeURIComponent(new URL(url, origin).pathname);
   if (path === demoRoutes.quakeFeed) {
-    return [await readFile(join(demoDir, '2.5_month.geojson')), TYPES['.json']];
+    return [await readFile(join(demoDir, '2.5_month.geojson')), contentTypes['.json']];
   }
   if (path === demoRoutes.reportFeed) {
     return [await readFile(join(demoDir, 'WeeklyVolcanoRSS.xml')), 'text/xml; charset=utf-8'];
   }
   const png = tile(path);
   if (png) return [png, 'image/png'];
-  const file = normalize(join(siteDir, path.endsWith('/') ? `${path}index.html` : path));
-  if (!file.startsWith(siteDir + sep)) return undefined;
-  return [await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream'];
+  const asked = normalize(join(siteDir, path.endsWith('/') ? `${path}index.html` : path));
+  if (!asked.startsWith(siteDir + sep)) return undefined;
+  // The build's compressed copy, when the browser takes it.
+  const { file, headers } = precompressedAnswer(asked, acceptEncoding);
+  const type = contentTypes[extname(asked)] ?? 'application/octet-stream';
+  return [await readFile(file), type, headers];
 }
 
 const server = createServer((request, response) => {
-  answer(request.url ?? '/')
+  answer(request.url ?? '/', request.headers['accept-encoding'])
     .catch(() => undefined)
     .then((found) => {
       if (!found || (request.method !== 'GET' && request.method !== 'HEAD')) {
         response.writeHead(found ? 405 : 404, { 'Content-Type': 'text/plain' }).end('Not here');
         return;
       }
-      const [body, type] = found;
+      const [body, type, headers] = found;
       // Open to any origin, so that the app also works when opened under another host name.
       response.writeHead(200, {
         'Content-Type': type,
         'Content-Length': body.length,
         'Access-Control-Allow-Origin': '*',
         'Cache-Control': 'no-cache',
+        ...headers,
       });
       response.end(request.method === 'HEAD' ? undefined : body);
     });

@@ -27,6 +27,13 @@ async function openVolcanoes(page) {
   );
 }
 
+// The first screen as the page draws it, with the app's start never loaded.
+async function openBeforeTheApp(page) {
+  await page.route(/\/assets\/startApp-[\w-]+\.js$/, () => new Promise(() => {}));
+  await page.goto('./');
+  await tabList(page).first().waitFor();
+}
+
 async function openQuakes(page) {
   await openVolcanoes(page);
   await button(page, 'Earthquakes').click();
@@ -268,6 +275,17 @@ export const states = [
   {
     name: 'volcanoes-filter',
     reach: async (page) => (await openVolcanoes(page), dialog(page, 'Filter')),
+  },
+  // The page as drawn, and the same dialogs drawn by its early script, the
+  // app's start held back: compared with volcanoes-top and the two above.
+  { name: 'volcanoes-top-early', reach: openBeforeTheApp },
+  {
+    name: 'volcanoes-sort-early',
+    reach: async (page) => (await openBeforeTheApp(page), dialog(page, 'Sort')),
+  },
+  {
+    name: 'volcanoes-filter-early',
+    reach: async (page) => (await openBeforeTheApp(page), dialog(page, 'Filter')),
   },
   {
     name: 'volcanoes-app-info',
