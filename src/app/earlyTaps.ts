@@ -54,7 +54,7 @@
       'M8.465 8.465C9.37 7.56 10.62 7 12 7C14.76 7 17 9.24 17 12C17 13.38 16.44 14.63 15.535 15.535C14.63 16.44 13.38 17 12 17C9.24 17 7 14.76 7 12C7 10.62 7.56 9.37 8.465 8.465Z',
     );
   const optionMarkup = ([value, label, second]: Option, checked: boolean) =>
-    `<label class="radio-option"><span class="radio${checked ? ' radio--checked' : ''} ink" data-ink-centred=""><input class="radio__input" type="radio" value="${value}"${checked ? ' checked' : ''} name="early-choice"><span class="radio__icon">${radioIcons}</span></span><span class="radio-option__label">${label}${second ? `<span class="radio-option__second-line">${second}</span>` : ''}</span></label>`;
+    `<label class="radio-option"><span class="radio${checked ? ' radio--checked' : ''}"><input class="radio__input" type="radio" value="${value}"${checked ? ' checked' : ''} name="early-choice"><span class="radio__icon">${radioIcons}</span></span><span class="radio-option__label">${label}${second ? `<span class="radio-option__second-line">${second}</span>` : ''}</span></label>`;
 
   const html = document.documentElement;
   // Until the app starts taking the page over: from then on its own dialogs answer.
