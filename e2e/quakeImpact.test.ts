@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { app } from './driver';
 import { expect, fixtureText, test } from './fixtures';
+import { maps } from './mapDriver';
 import { quakes } from './quakeDriver';
 
 // Four earthquakes, newest first: a full set of impact members with its event
@@ -50,6 +51,20 @@ test('a card adds the PAGER level and the felt count only where the feed has the
       .locator('xpath=ancestor::*[@role="listitem"][1]')
       .evaluate((slot) => slot.getBoundingClientRect().height);
   expect((await height('Impact Town')) - (await height('Bare Ridge'))).toBeCloseTo(12, 0);
+});
+
+test('the map card carries the same line', async ({ page }) => {
+  await quakes.serveFeed(page, { body: feed() });
+  await maps.serveTiles(page);
+  await maps.openQuakeMap(page);
+  await maps.zoomOutToWorld(page);
+  const card = page.getByTestId('quake-card');
+  await maps.press(page, 'Magnitude 4.4, Impact Town');
+  await expect(card.getByText('PAGER yellow', { exact: true })).toBeVisible();
+  await expect(card).toContainText('Felt by 9,761');
+  await maps.press(page, 'Magnitude 5.1, Bare Ridge');
+  await expect(card).toContainText('Bare Ridge');
+  await expect(card).not.toContainText(/PAGER|Felt by/);
 });
 
 test('the detail shows the impact section with the event document products and its link', async ({

@@ -107,10 +107,18 @@ export function VirtualList<T>(props: Props<T>) {
   const [sizesChanged, setSizesChanged] = useState(0);
   const onTypical = useCallback(() => setSizesChanged((n) => n + 1), []);
   const { estimateSize: guess } = props;
+  // Each shown item's first guess, read once per change: the virtualizer asks
+  // for unmeasured slots again after every measurement.
+  const guesses = useMemo(
+    () =>
+      typeof guess === 'number'
+        ? undefined
+        : Float64Array.from(places, (index) => guess(items[index] as T)),
+    [guess, items, places],
+  );
   const typicalOf = useCallback(
-    (shown: number) =>
-      typicals.of(typeof guess === 'number' ? guess : guess(items[places[shown] as number] as T)),
-    [typicals, guess, items, places],
+    (shown: number) => typicals.of(guesses ? (guesses[shown] as number) : (guess as number)),
+    [typicals, guess, guesses],
   );
   const virtualizer = useVirtualizer({
     count: places.length,
