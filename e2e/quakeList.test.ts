@@ -93,6 +93,8 @@ test.describe('real feeds', () => {
       // The real mags as written in the file, to compare with the badges.
       const written = [...text.matchAll(/"mag":\s*(-?[\d.]+)/g)].map((m) => m[1]!);
       const listed = written.filter((m) => Number(m) > 2.99);
+      // Tall enough to draw every card, those with an impact line too.
+      await page.setViewportSize({ width: 390, height: 1400 });
       await quakes.open(page, { body: text });
       await expect(quakes.items(page)).toHaveCount(listed.length);
       const labels = await quakes.labels(page);

@@ -211,6 +211,8 @@ async function walk(engine: string, page: EnginePage, site: Site) {
     await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
     await page.goBack();
     await tabCards().first().waitFor();
+    // The tap may have scrolled the card clear of the bars: later steps start at the top.
+    await page.getByTestId('tab-scroller').evaluate('(scroller) => scroller.scrollTo(0, 0)');
   });
 
   await step('Near you with a position', async () => {

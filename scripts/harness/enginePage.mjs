@@ -177,7 +177,7 @@ class Locator {
       return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
     });
   }
-  /** The middle of the element once it is in view and would take a tap there. */
+  /** The middle of the element once it is in view and would take a tap there, scrolled to if need be. */
   async #tapPoint() {
     let point;
     await this.page.waitFor(
@@ -193,7 +193,10 @@ class Locator {
           }
           const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
           const hit = document.elementFromPoint(x, y);
-          return hit && (el === hit || el.contains(hit)) ? { x, y } : null;
+          if (hit && (el === hit || el.contains(hit))) return { x, y };
+          // Covered (by a bar or a floating button, say): the next try finds it mid-screen.
+          el.scrollIntoView({ block: 'center', inline: 'nearest' });
+          return null;
         })),
       `${this.description} to take a tap`,
     );

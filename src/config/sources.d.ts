@@ -5,3 +5,4 @@ export declare const smithsonianHost: string;
 export declare const reportFeedPath: string;
 export declare const reportProxyPath: string;
 export declare function reportFeedOn(host: string): string;
+export declare const tsunamiWarningUrl: string;

@@ -23,3 +23,6 @@ export const reportProxyPath = `/${reportFeedPath}`;
 
 /** The report feed on a host of the volcano database. */
 export const reportFeedOn = (host) => `${host}/${reportFeedPath}`;
+
+/** The US tsunami warning centres' page: where a tsunami warning is official. */
+export const tsunamiWarningUrl = 'https://www.tsunami.gov/';

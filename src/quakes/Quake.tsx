@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import { config } from '../config/settings';
 import { TabScreen, type TabList, type TabSide } from '../kit/frame/TabScreen';
-import { FilterListIcon, InfoOutlinedIcon, NearMeIcon } from '../kit/ui/icons';
+import { FilterListIcon, InfoOutlinedIcon, NearMeIcon, SortIcon } from '../kit/ui/icons';
 import { objectKey } from '../kit/ui/objectKey';
 import { isInBand } from '../records/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../records/quake/quake';
-import { QUAKE_CARD_HEIGHT } from '../records/quake/QuakeCard';
+import { quakeCardHeight } from '../records/quake/QuakeCard';
 import { _QuakeState } from './_QuakeState';
 import { feedAhead } from './feedAhead';
 
@@ -34,6 +34,7 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
   refresh: (state) => state._loadQuakeData(),
   createState: (navigator, volcanoesTab) => new _QuakeState(navigator, volcanoesTab),
   actions: (state) => [
+    { label: 'Sort', icon: <SortIcon />, onTap: () => state._showSortMessage() },
     { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
     { label: 'Magnitude scale', icon: <InfoOutlinedIcon />, onTap: () => state.showQuakeInfo() },
   ],
@@ -47,6 +48,8 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
   useList: useQuakeList,
 };
 
+const cardHeight = (feature: unknown) => quakeCardHeight(feature as QuakeFeature);
+
 function useQuakeList(state: _QuakeState): TabList<unknown> {
   const { _minMag: minMag, _maxMag: maxMag } = state;
   const isShown = useCallback(
@@ -54,10 +57,10 @@ function useQuakeList(state: _QuakeState): TabList<unknown> {
     [minMag, maxMag],
   );
   return {
-    items: state._quakes ?? [],
+    items: state._listed ?? [],
     isShown,
-    revision: state._quakes,
-    estimateSize: QUAKE_CARD_HEIGHT,
+    revision: state._listed,
+    estimateSize: cardHeight,
     itemKey: featureKey,
     renderItem: (_, index) => state._displayEvent(index),
   };

@@ -1,5 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { links } from '../config/links';
+import { tsunamiWarningUrl } from '../config/sources.js';
 import { HeaderToolbar } from '../kit/frame/HeaderToolbar';
 import { useNavigator } from '../kit/navigation/ScreenStack';
 import { DetailField, DetailGap, DetailHeading, DetailLink } from '../kit/ui/DetailKit';
@@ -11,6 +12,7 @@ import { shownText } from '../lib/text/outsideText';
 import { launchLink } from '../platform/linkOpener';
 import { getColor } from '../records/quake/magnitude';
 import {
+  hasTsunami,
   quakeDepth,
   quakeLatitude,
   quakeLongitude,
@@ -27,6 +29,7 @@ import {
   quakeShareText,
   tsunamiText,
 } from './quakeDetailText';
+import { QuakeImpact } from './QuakeImpact';
 import { useFadeBeforeCut } from './useFadeBeforeCut';
 import { VolcanoesNearby } from './VolcanoesNearby';
 import './QuakeDetail.css';
@@ -44,6 +47,10 @@ export function launchUSGSURL(): Promise<void> {
   return launchLink(links.usgsHome());
 }
 
+export function launchTsunamiWarningURL(): Promise<void> {
+  return launchLink(tsunamiWarningUrl);
+}
+
 /** One earthquake in full, read from the list it was given each time it is built. */
 export function QuakeDetail({ quakes, index }: Props) {
   const feature = quakes[index] ?? {};
@@ -58,6 +65,7 @@ export function QuakeDetail({ quakes, index }: Props) {
           <PlaceAndTime feature={feature} />
           <Details feature={feature} />
           <Links quakes={quakes} index={index} />
+          <QuakeImpact feature={feature} />
           <VolcanoesNearby feature={feature}>
             <DetailGap />
             <DetailHeading>Volcanoes nearby</DetailHeading>
@@ -141,6 +149,16 @@ function Details({ feature }: { feature: QuakeFeature }) {
     <>
       <p className="detail-heading">Details</p>
       <DetailField label="Tsunami: ">{tsunamiText(feature)}</DetailField>
+      {hasTsunami(feature) && (
+        <>
+          <p className="detail-field">
+            The flag marks a large earthquake at sea; it does not say that a tsunami happened.
+          </p>
+          <DetailLink onTap={() => void launchTsunamiWarningURL()}>
+            Tsunami warnings: the U.S. Tsunami Warning Centers
+          </DetailLink>
+        </>
+      )}
       <DetailField label="Lat: ">{numberCoordinateWithDegrees(quakeLatitude(feature))}</DetailField>
       <DetailField label="Long: ">
         {numberCoordinateWithDegrees(quakeLongitude(feature))}

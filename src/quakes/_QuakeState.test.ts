@@ -151,3 +151,28 @@ describe('the kept feed', () => {
     expect([ids(state), state.offlineNotice]).toEqual([['fresh'], undefined]);
   });
 });
+
+describe('the sort choice', () => {
+  const felt = (...counts: number[]) =>
+    JSON.stringify({
+      features: counts.map((n, i) => ({ id: `q${i}`, properties: { felt: n } })),
+    });
+  const listed = (state: _QuakeState) => state._listed?.map((feature) => feature.id);
+
+  it('orders the list, not the map, and holds for a choice made before the feed and across refreshes', async () => {
+    const pop = vi.fn();
+    const { state } = stateWith(body(felt(1, 5, 3)), body(felt(2, 9)));
+    Object.assign(state, { navigator: { pop } });
+    state._handleSortRadioValueChanged(4);
+    await state._loadQuakeData();
+    expect([listed(state), ids(state)]).toEqual([
+      ['q1', 'q2', 'q0'],
+      ['q0', 'q1', 'q2'],
+    ]);
+    await state._loadQuakeData();
+    expect(listed(state)).toEqual(['q1', 'q0']);
+    state._handleSortRadioValueChanged(1);
+    expect(listed(state)).toEqual(['q0', 'q1']);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+});

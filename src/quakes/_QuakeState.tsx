@@ -5,12 +5,14 @@ import { lazyScreen } from '../kit/navigation/lazyScreen';
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
+import { RadioDialog } from '../kit/ui/RadioDialog';
 import { getText, type TextClient } from '../platform/httpText';
 import { launchLink } from '../platform/linkOpener';
 import { keptFeedNotice, keptQuakeFeed, type KeptQuakeFeed } from '../records/quake/keptQuakeFeed';
 import type { QuakeFeature } from '../records/quake/quake';
 import { QuakeCard } from '../records/quake/QuakeCard';
 import { fetchQuakeFeed } from '../records/quake/quakeFeed';
+import { orderQuakes, QuakeOrder, quakeOrderOptions } from '../records/quake/quakeOrder';
 import { formatEventTime } from '../records/quake/timeText';
 import { withBandChoice } from './bandChoice';
 import { feedAhead } from './feedAhead';
@@ -29,7 +31,11 @@ export const quakeScreens = [MagnitudeScaleDialog, NearYouScreen];
 
 export class _QuakeState extends withBandChoice(ScreenState) {
   readonly _feedUrl = config.quakeFeedUrl;
+  /** The feed's features in its own order, as the map gets them. */
   _quakes: QuakeFeature[] | undefined = undefined;
+  /** The same features in the chosen order: the list, and what a detail screen is given. */
+  _listed: QuakeFeature[] | undefined = undefined;
+  _sortRadioValue: number = QuakeOrder.newest;
   _isLoading = true;
   /** While the kept feed stands in for a failed load, the time it was fetched. */
   private asOf: number | undefined = undefined;
@@ -67,7 +73,7 @@ export class _QuakeState extends withBandChoice(ScreenState) {
       throw error;
     }
     this.setState(() => {
-      this._quakes = features;
+      this.show(features);
       this._isLoading = false;
       this.asOf = undefined;
     });
@@ -78,10 +84,15 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     // A load that succeeded meanwhile has the newer list.
     if (!kept || this._quakes) return;
     this.setState(() => {
-      this._quakes = kept.features;
+      this.show(kept.features);
       this._isLoading = false;
       this.asOf = kept.fetchedAt;
     });
+  }
+
+  private show(features: QuakeFeature[]): void {
+    this._quakes = features;
+    this._listed = orderQuakes(features, this._sortRadioValue);
   }
 
   /** The message bar's text while the kept feed is shown. */
@@ -91,7 +102,7 @@ export class _QuakeState extends withBandChoice(ScreenState) {
 
   /** The list item of the feature at that index. */
   _displayEvent(index: number): ReactNode {
-    const feature = this._quakes?.[index];
+    const feature = this._listed?.[index];
     if (!feature) return null;
     return <QuakeCard feature={feature} dateFormat={this._dateFormat} onTap={this.tapAt(index)} />;
   }
@@ -104,7 +115,27 @@ export class _QuakeState extends withBandChoice(ScreenState) {
   private readonly tapAt = indexHandlers((index) => this.openDetail(index));
 
   openDetail(index: number): void {
-    if (this._quakes) this.navigator.push(<QuakeDetail quakes={this._quakes} index={index} />);
+    if (this._listed) this.navigator.push(<QuakeDetail quakes={this._listed} index={index} />);
+  }
+
+  _showSortMessage(): void {
+    this.navigator.pushDialog(
+      <RadioDialog
+        title="Sort earthquakes by:"
+        options={quakeOrderOptions}
+        selected={this._sortRadioValue}
+        onChange={(value) => this._handleSortRadioValueChanged(value)}
+      />,
+    );
+  }
+
+  /** Before the feed has loaded the choice is kept for when it does. */
+  _handleSortRadioValueChanged(value: number): void {
+    this.setState(() => {
+      this._sortRadioValue = value;
+      if (this._quakes) this._listed = orderQuakes(this._quakes, value);
+      this.navigator.pop();
+    });
   }
 
   openNearYou(): void {

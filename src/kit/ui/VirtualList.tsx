@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { ItemBoundary } from './FailureBoundary';
 import { FIRST_SCREEN_SIZE } from './firstScreenSize';
-import { TypicalSize } from './typicalSize';
+import { TypicalSizes, type TypicalSize } from './typicalSize';
 import './virtualList.css';
 
 export interface ListPlace {
@@ -24,8 +24,11 @@ interface Props<T> extends ListPlace {
   /** An item that fails this takes no place in the list (which is never copied). */
   isShown: (item: T, index: number) => boolean;
   renderItem: (item: T, index: number) => ReactNode;
-  /** The first guess of a slot's size, until slots have been measured. */
-  estimateSize: number;
+  /**
+   * The first guess of a slot's size, until slots have been measured; given
+   * per item, each distinct guess names a kind of slot with a typical size of its own.
+   */
+  estimateSize: number | ((item: T) => number);
   itemKey: (item: T, index: number) => string | number;
   /** Changes whenever order or filter may have changed (lists are reordered in place). */
   revision: unknown;
@@ -39,17 +42,17 @@ interface Props<T> extends ListPlace {
  * visible one after a sort) would force a layout of its own in the same task.
  * Until the report, a slot keeps the size the list already has for it.
  */
-function useMeasureAfterLayout(typical: TypicalSize, onTypical: (size: number) => void) {
+function useMeasureAfterLayout(typical: (shown: number) => TypicalSize, onTypical: () => void) {
   return useCallback<typeof measureElement>(
     (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
       if (!entry) {
         if (typeof ResizeObserver === 'undefined') return measureElement(element, entry, instance);
-        const index = instance.indexFromElement(element);
         return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
       }
       const size = measureElement(element, entry, instance);
       const width = Math.round(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
-      if (typical.note(width, size)) onTypical(typical.size);
+      if (typical(index).note(width, size)) onTypical();
       return size;
     },
     [typical, onTypical],
@@ -95,18 +98,35 @@ function shownPlaces<T>(items: readonly T[], isShown: Props<T>['isShown']): Int3
 /** One slot per shown item, only those near the viewport in the DOM. */
 export function VirtualList<T>(props: Props<T>) {
   const { items, isShown, itemKey, revision } = props;
-  const [typical] = useState(() => new TypicalSize(props.estimateSize));
-  const [estimateSize, setEstimateSize] = useState(typical.size);
   const places = useMemo(
     () => shownPlaces(items, isShown),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items, isShown, revision],
   );
+  const [typicals] = useState(() => new TypicalSizes());
+  const [sizesChanged, setSizesChanged] = useState(0);
+  const onTypical = useCallback(() => setSizesChanged((n) => n + 1), []);
+  const { estimateSize: guess } = props;
+  // Each shown item's first guess, read once per change: the virtualizer asks
+  // for unmeasured slots again after every measurement.
+  const guesses = useMemo(
+    () =>
+      typeof guess === 'number'
+        ? undefined
+        : Float64Array.from(places, (index) => guess(items[index] as T)),
+    [guess, items, places],
+  );
+  const typicalOf = useCallback(
+    (shown: number) => typicals.of(guesses ? (guesses[shown] as number) : (guess as number)),
+    [typicals, guess, guesses],
+  );
   const virtualizer = useVirtualizer({
     count: places.length,
     getScrollElement: () => props.scrollElement.current,
     scrollMargin: props.scrollMargin,
-    estimateSize: useCallback(() => estimateSize, [estimateSize]),
+    // A new callback once a typical size changed, so unmeasured slots take it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    estimateSize: useCallback((shown) => typicalOf(shown).size, [typicalOf, sizesChanged]),
     getItemKey: useCallback(
       (shown: number) => {
         const index = places[shown] as number;
@@ -116,7 +136,7 @@ export function VirtualList<T>(props: Props<T>) {
     ),
     overscan: 4,
     initialRect: FIRST_SCREEN_SIZE,
-    measureElement: useMeasureAfterLayout(typical, setEstimateSize),
+    measureElement: useMeasureAfterLayout(typicalOf, onTypical),
   });
   // Drawn in the same commit as its scroller (so on the page's first screen),
   // the list's layout effects run before the scroller's ref is set: it finds

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TypicalSize } from './typicalSize';
+import { TypicalSize, TypicalSizes } from './typicalSize';
 
 describe('TypicalSize', () => {
   it.each([
@@ -56,5 +56,15 @@ describe('TypicalSize', () => {
     const typical = new TypicalSize(150);
     expect(notes.map(([width, measured]) => typical.note(width, measured))).toEqual(changes);
     expect(typical.size).toBe(size);
+  });
+});
+
+describe('TypicalSizes', () => {
+  it('keeps one typical size per first guess', () => {
+    const sizes = new TypicalSizes();
+    sizes.of(76).note(390, 77);
+    sizes.of(96).note(390, 97);
+    sizes.of(76).note(390, 77);
+    expect([sizes.of(76).size, sizes.of(96).size, sizes.of(120).size]).toEqual([77, 97, 120]);
   });
 });

@@ -35,3 +35,17 @@ export class TypicalSize {
     return this.size !== before;
   }
 }
+
+/**
+ * A typical size for each kind of slot, a kind being named by its first
+ * guess: a list whose cards come in two heights guesses each card by its kind.
+ */
+export class TypicalSizes {
+  private readonly kinds = new Map<number, TypicalSize>();
+
+  of(firstGuess: number): TypicalSize {
+    let typical = this.kinds.get(firstGuess);
+    if (!typical) this.kinds.set(firstGuess, (typical = new TypicalSize(firstGuess)));
+    return typical;
+  }
+}

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { defaultNumberText, formatTwoDecimals, Real, readCoordinate } from './numberText';
+import {
+  defaultNumberText,
+  formatTwoDecimals,
+  groupedCount,
+  Real,
+  readCoordinate,
+} from './numberText';
 
 describe('coordinate text', () => {
   it.each([
@@ -42,3 +48,14 @@ it.each([
   [-0.5, '-0.5'],
   [null, ''],
 ])('default text of %s is %j', (value, text) => expect(defaultNumberText(value)).toBe(text));
+
+describe('groupedCount', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [9761, '9,761'],
+    [1234567, '1,234,567'],
+  ])('groups %d', (value, text) => {
+    expect(groupedCount(value)).toBe(text);
+  });
+});

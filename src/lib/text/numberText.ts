@@ -48,3 +48,10 @@ export function readCoordinate(value: unknown): number | undefined {
 export function formatTwoDecimals(value: number): string {
   return value.toFixed(2);
 }
+
+const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** A count with its thousands grouped by commas, whatever the device's language: 9,761. */
+export function groupedCount(value: number): string {
+  return grouping.format(value);
+}

@@ -3,10 +3,20 @@ import { InkButton } from '../../kit/ui/InkButton';
 import { Spoken, SpokenPause } from '../../kit/ui/Spoken';
 import { awayText } from '../../lib/geo/distance';
 import { MapDataError } from '../../lib/geo/points';
-import { defaultNumberText, isJsonNumber } from '../../lib/text/numberText';
+import { defaultNumberText, groupedCount, isJsonNumber } from '../../lib/text/numberText';
 import { shownText } from '../../lib/text/outsideText';
 import { MagnitudeBadge } from './MagnitudeBadge';
-import { hasTsunami, quakeMagnitude, quakeText, quakeTime, type QuakeFeature } from './quake';
+import { pagerLevels } from './pagerLevel';
+import {
+  hasImpactLine,
+  hasTsunami,
+  quakeAlert,
+  quakeFelt,
+  quakeMagnitude,
+  quakeText,
+  quakeTime,
+  type QuakeFeature,
+} from './quake';
 import '../../kit/ui/listCard.css';
 import './quakeCard.css';
 
@@ -21,9 +31,15 @@ interface Props {
 
 /** Most list cards are this tall: the list's guess for a card not measured yet. */
 export const QUAKE_CARD_HEIGHT = 76;
+/** A card with the impact line: its text then outgrows the badge by 12 px. */
+export const QUAKE_IMPACT_CARD_HEIGHT = 88;
+
+/** The list's first guess of a card's height. */
+export const quakeCardHeight = (feature: QuakeFeature | undefined) =>
+  hasImpactLine(feature) ? QUAKE_IMPACT_CARD_HEIGHT : QUAKE_CARD_HEIGHT;
 
 /**
- * An earthquake's magnitude badge, place, local time and tsunami flag: a list
+ * An earthquake's magnitude badge, place, local time, tsunami flag and impact: a list
  * entry, or the row of a map card. Its name is its content, with the pauses
  * read between the parts. Memoised: a list change re-renders only the cards
  * whose props changed.
@@ -39,23 +55,25 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
   const place = shownText(quakeText(feature, 'place'));
   const time = dateFormat(rawTime);
   const tsunami = hasTsunami(feature);
+  const impact = hasImpactLine(feature);
   const away = distance === undefined ? '' : awayText(distance);
   const content = (
     <>
       <Spoken>Magnitude </Spoken>
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} onMap={!onTap} />
-      <SpokenPause when={Boolean(place || time || tsunami || away)} />
+      <SpokenPause when={Boolean(place || time || tsunami || impact || away)} />
       <div className="quake-card__text">
         <div dir="auto" className="quake-card__place">
           {place}
-          <SpokenPause when={Boolean(place && (time || tsunami || away))} />
+          <SpokenPause when={Boolean(place && (time || tsunami || impact || away))} />
         </div>
         <div className="quake-card__time">
           {time}
           <SpokenPause when={Boolean(time && tsunami)} />
           {tsunami && <span className="quake-card__tsunami">Tsunami</span>}
-          <SpokenPause when={Boolean((time || tsunami) && away)} />
+          <SpokenPause when={Boolean((time || tsunami) && (impact || away))} />
         </div>
+        {impact && <ImpactLine feature={feature} then={Boolean(away)} />}
         {away && <div className="quake-card__away">{away}</div>}
       </div>
     </>
@@ -70,6 +88,24 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
     </div>
   );
 });
+
+/** The PAGER level as a label in its colour, and how many people reported feeling it. */
+function ImpactLine({ feature, then }: { feature: QuakeFeature | undefined; then: boolean }) {
+  const level = quakeAlert(feature);
+  const felt = quakeFelt(feature) ?? 0;
+  return (
+    <div className="quake-card__impact">
+      {level && (
+        <span className="quake-card__pager" style={{ background: pagerLevels[level].color }}>
+          PAGER {level}
+        </span>
+      )}
+      <SpokenPause when={Boolean(level && felt)} />
+      {felt > 0 && <span className="quake-card__felt">Felt by {groupedCount(felt)}</span>}
+      <SpokenPause when={then} />
+    </div>
+  );
+}
 
 /** The accessible name of an earthquake's marker. */
 export const quakeMarkerLabel = (feature: QuakeFeature | undefined) =>

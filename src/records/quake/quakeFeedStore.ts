@@ -36,7 +36,7 @@ export function createQuakeFeedStore(
     feed() {
       const at = now();
       if (!stored || at - stored.at >= FEED_REUSE_MS) {
-        const entry = { at, feed: orKept(withinWait(load), kept) };
+        const entry = { at, feed: orKept(withinWait(load, 'The earthquake feed'), kept) };
         stored = entry;
         const forget = () => {
           if (stored === entry) stored = undefined;
@@ -61,12 +61,13 @@ async function orKept(
   }
 }
 
-function withinWait<T>(load: (signal: AbortSignal) => Promise<T>): Promise<T> {
+/** What `load` gives, or a failure once FEED_WAIT_MS has passed (the load is then aborted). */
+export function withinWait<T>(load: (signal: AbortSignal) => Promise<T>, what: string): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(`The earthquake feed did not answer within ${FEED_WAIT_MS / 1000} s`));
+      reject(new Error(`${what} did not answer within ${FEED_WAIT_MS / 1000} s`));
     }, FEED_WAIT_MS);
     load(controller.signal)
       .then(resolve, reject)
