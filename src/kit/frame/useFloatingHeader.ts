@@ -21,8 +21,9 @@ export function useFloatingHeader(
     let shown = Number.POSITIVE_INFINITY;
 
     const layout = () => {
-      // The scroller's first child is the spacer that holds the header's full height.
-      const full = (scrollEl.firstElementChild as HTMLElement | null)?.offsetHeight ?? 0;
+      // The scroller's first child is the spacer that holds the header's full height,
+      // unrounded: the header drawn in the page before the app has its CSS height.
+      const full = scrollEl.firstElementChild?.getBoundingClientRect().height ?? 0;
       // The toolbar stands below the status bar's inset, if any: the header keeps both.
       const toolbar = headerEl.querySelector<HTMLElement>('.header-toolbar');
       const least = toolbar ? toolbar.offsetTop + toolbar.offsetHeight : TOOLBAR_HEIGHT;
