@@ -327,7 +327,7 @@ export const states = [
       await page.getByRole('heading', { name: 'Earthquakes nearby' }).waitFor();
       // The heading comes before the list: the end is where its last card is.
       await page
-        .getByText(/ km away$/)
+        .getByText(/\skm away$/)
         .first()
         .waitFor();
       await scrollScreenToEnd(page);
@@ -476,7 +476,7 @@ export const states = [
       await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
       // The heading comes before the list: the end is where its last card is.
       await page
-        .getByText(/ km away$/)
+        .getByText(/\skm away$/)
         .first()
         .waitFor();
       await scrollScreenToEnd(page);

@@ -5,6 +5,7 @@ import { awayText } from '../../lib/geo/distance';
 import { MapDataError } from '../../lib/geo/points';
 import { defaultNumberText, isJsonNumber } from '../../lib/text/numberText';
 import { shownText } from '../../lib/text/outsideText';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { hasTsunami, quakeMagnitude, quakeText, quakeTime, type QuakeFeature } from './quake';
 import '../../kit/ui/listCard.css';
@@ -39,7 +40,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
   const place = shownText(quakeText(feature, 'place'));
   const time = dateFormat(rawTime);
   const tsunami = hasTsunami(feature);
-  const away = distance === undefined ? '' : awayText(distance);
+  const away = distance === undefined ? '' : keepUnitsTogether(awayText(distance));
   const content = (
     <>
       <Spoken>Magnitude </Spoken>
