@@ -28,6 +28,7 @@ import {
   tsunamiText,
 } from './quakeDetailText';
 import { useFadeBeforeCut } from './useFadeBeforeCut';
+import { useStripHoldsValue } from './useStripHoldsValue';
 import { VolcanoesNearby } from './VolcanoesNearby';
 import './QuakeDetail.css';
 
@@ -111,7 +112,9 @@ function MagnitudeHeader({
 }) {
   const magnitude = quakeMagnitude(feature);
   const header = useRef<HTMLHeadingElement>(null);
+  const value = useRef<HTMLSpanElement>(null);
   useFadeBeforeCut(scroller, header);
+  useStripHoldsValue(header, value);
   return (
     <h1
       ref={header}
@@ -119,7 +122,9 @@ function MagnitudeHeader({
       style={{ background: getColor(magnitude) }}
     >
       <span className="quake-detail__magnitude-label">Magnitude:</span>
-      <span className="quake-detail__magnitude-value">{defaultNumberText(magnitude)}</span>
+      <span ref={value} className="quake-detail__magnitude-value">
+        {defaultNumberText(magnitude)}
+      </span>
     </h1>
   );
 }
