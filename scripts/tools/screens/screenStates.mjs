@@ -560,7 +560,9 @@ export const states = [
     name: 'near-you-refused',
     reach: async (page) => {
       await nearYou(page);
-      await page.getByText('Tephrix may not use your position.', { exact: false }).waitFor();
+      await page
+        .getByText('Tephrix has no permission to use your position.', { exact: false })
+        .waitFor();
     },
   },
   {
