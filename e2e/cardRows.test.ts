@@ -97,6 +97,23 @@ test.describe('cards at 320 px', () => {
     });
   }
 
+  test('a "Tsunami" that wraps stands under the start of the time', async ({ page }) => {
+    await quakes.open(page, {
+      body: fixtureText('quakes/quakes-significant_month-2022-04-05.geojson'),
+    });
+    await expect(quakes.items(page).first()).toBeVisible();
+    const flags = await app.list(page).evaluate((list) =>
+      [...list.querySelectorAll('.quake-card__tsunami')].map((flag) => {
+        const time = flag.parentElement!.getBoundingClientRect();
+        const box = flag.getBoundingClientRect();
+        return { wrapped: box.top > time.top + 1, indent: Math.round(box.left - time.left) };
+      }),
+    );
+    const wrapped = flags.filter((flag) => flag.wrapped);
+    expect(wrapped.length).toBeGreaterThan(0);
+    expect(wrapped.map((flag) => flag.indent)).toEqual(wrapped.map(() => 0));
+  });
+
   test('the report cards keep their text inside the card', async ({ page }) => {
     await report.serveFeed(page, fixtureText('report/weekly.xml'));
     await report.open(page);

@@ -10,7 +10,7 @@ const text = (page: Page, line: string) => nearYou.top(page).getByText(line, { e
 
 const FINDING = 'Finding your position...';
 const REFUSED =
-  "Tephrix may not use your position. Allow it in the phone's settings to see what is near you.";
+  "Tephrix has no permission to use your position. Allow it in the phone's settings to see what is near you.";
 const NOT_FOUND = 'Your position could not be found.';
 const UNSUPPORTED = 'This device cannot tell its position.';
 const PURPOSE =
@@ -160,10 +160,13 @@ test.describe('with the position granted', () => {
     }
   });
 
-  test('nothing in reach: both empty texts', async ({ page, context }) => {
-    await context.setGeolocation({ latitude: -40, longitude: -100 });
+  test('nothing in reach: both empty texts; an accuracy of 0 m goes unsaid', async ({
+    page,
+    context,
+  }) => {
+    await context.setGeolocation({ latitude: -40, longitude: -100, accuracy: 0 });
     await nearYou.open(page);
-    await expect(text(page, 'Around -40.00°, -100.00°, accurate to about 0 m.')).toBeVisible();
+    await expect(text(page, 'Around -40.00°, -100.00°.')).toBeVisible();
     await expect(
       text(page, 'No earthquakes above magnitude 2.99 within 300 km in the past thirty days.'),
     ).toBeVisible();

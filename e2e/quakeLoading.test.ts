@@ -171,3 +171,28 @@ test('the tab asks for its feed on the tap, before its screen is drawn, and once
   ]);
   expect(requests.count()).toBe(1);
 });
+
+test.describe('a pull lets go of the card it started on', () => {
+  for (const by of ['touch', 'mouse'] as const)
+    test(`by ${by}: the pressed shade goes as the drag starts`, async ({ page }) => {
+      await quakes.open(page, { body: significant() });
+      const card = quakes.items(page).first().getByRole('button');
+      const box = (await card.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + 20];
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove', at: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: at }] });
+      const move = (at: number) =>
+        by === 'touch' ? touch('touchMove', at) : page.mouse.move(x, at);
+      if (by === 'touch') await touch('touchStart', y);
+      else await page.mouse.move(x, y).then(() => page.mouse.down());
+      // Held long enough to show the press.
+      await expect(card).toHaveAttribute('data-ink-held', '');
+      for (let step = 1; step <= 3; step++) await move(y + step * 10);
+      await expect(card).not.toHaveAttribute('data-ink-held');
+      if (by === 'touch')
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      else await page.mouse.up();
+      await cdp.detach();
+    });
+});

@@ -72,7 +72,7 @@ export const screens: [string, ...Step[]][] = [
     click('Near you'),
     async (page) => {
       await expect(
-        page.getByText('Tephrix may not use your position.', { exact: false }),
+        page.getByText('Tephrix has no permission to use your position.', { exact: false }),
       ).toBeVisible();
     },
   ],

@@ -230,7 +230,7 @@ async function walk(engine: string, page: EnginePage, site: Site) {
   await step('Near you refused', async () => {
     await page.grantPosition(null);
     await button('Near you').click();
-    await page.getByText('Tephrix may not use your position.').waitFor();
+    await page.getByText('Tephrix has no permission to use your position.').waitFor();
     await page.goBack();
     await tabCards().first().waitFor();
   });

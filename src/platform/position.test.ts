@@ -23,7 +23,10 @@ describe('webPosition', () => {
 
   it.each<[string, Answer, PositionOutcome]>([
     ['a fix is found', fix({}), foundAt(30)],
-    ['a fix without a usable accuracy', fix({ accuracy: -1 }), foundAt(NaN)],
+    ['a fix of a negative accuracy', fix({ accuracy: -1 }), foundAt(NaN)],
+    ['a fix of an accuracy of 0 m', fix({ accuracy: 0 }), foundAt(NaN)],
+    ['a fix of an endless accuracy', fix({ accuracy: Infinity }), foundAt(NaN)],
+    ['a fix of an accuracy that is no number', fix({ accuracy: NaN }), foundAt(NaN)],
     ['a fix off the globe is none', fix({ latitude: 91 }), { kind: 'notFound' }],
     ['permission denied is refused', failure(1), { kind: 'refused' }],
     ['position unavailable is not found', failure(2), { kind: 'notFound' }],

@@ -40,7 +40,8 @@ type Coordinates = Pick<GeolocationCoordinates, 'latitude' | 'longitude' | 'accu
 function found({ latitude, longitude, accuracy }: Coordinates): PositionOutcome {
   const point = { lat: latitude, lng: longitude };
   if (!isOnMap(point)) return notFound;
-  const accuracyM = Number.isFinite(accuracy) && accuracy >= 0 ? accuracy : NaN;
+  // An accuracy of 0 m tells nothing either: no fix is exact.
+  const accuracyM = Number.isFinite(accuracy) && accuracy > 0 ? accuracy : NaN;
   return { kind: 'found', position: { ...point, accuracyM } };
 }
 

@@ -31,6 +31,7 @@ import {
 } from './quakeDetailText';
 import { QuakeImpact } from './QuakeImpact';
 import { useFadeBeforeCut } from './useFadeBeforeCut';
+import { useStripHoldsValue } from './useStripHoldsValue';
 import { VolcanoesNearby } from './VolcanoesNearby';
 import './QuakeDetail.css';
 
@@ -119,7 +120,9 @@ function MagnitudeHeader({
 }) {
   const magnitude = quakeMagnitude(feature);
   const header = useRef<HTMLHeadingElement>(null);
+  const value = useRef<HTMLSpanElement>(null);
   useFadeBeforeCut(scroller, header);
+  useStripHoldsValue(header, value);
   return (
     <h1
       ref={header}
@@ -127,7 +130,9 @@ function MagnitudeHeader({
       style={{ background: getColor(magnitude) }}
     >
       <span className="quake-detail__magnitude-label">Magnitude:</span>
-      <span className="quake-detail__magnitude-value">{defaultNumberText(magnitude)}</span>
+      <span ref={value} className="quake-detail__magnitude-value">
+        {defaultNumberText(magnitude)}
+      </span>
     </h1>
   );
 }

@@ -8,6 +8,7 @@ import { IconButton } from '../kit/ui/IconButton';
 import { ArrowBackIcon, MapIcon } from '../kit/ui/icons';
 import { ShareButton } from '../kit/ui/ShareButton';
 import { shownText } from '../lib/text/outsideText';
+import { keepUnitsTogether } from '../lib/text/unitSpaces';
 import { launchLink } from '../platform/linkOpener';
 import '../kit/ui/screenColumn.css';
 import {
@@ -131,7 +132,9 @@ function Summary({ volcanoes, index }: Props) {
   return (
     <>
       <DetailHeading>Geological Summary</DetailHeading>
-      <p className="volcano-detail__summary">{volcanoText(volcanoes[index], VolcanoKey.summary)}</p>
+      <p className="volcano-detail__summary">
+        {keepUnitsTogether(volcanoText(volcanoes[index], VolcanoKey.summary))}
+      </p>
       <DetailGap />
       <DetailLink onTap={() => void _launchVolcanoDetailsURL(volcanoes, index)}>
         Find more information about this volcano here...

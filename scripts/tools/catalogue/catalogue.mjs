@@ -187,6 +187,34 @@ export function photoSlug(type) {
   return known ? TYPES[base][3] : GENERIC_SLUG;
 }
 
+/**
+ * The looks drawn besides the first for the commonest types (looks.mjs), so
+ * that neighbours in a list seldom share a picture; about 20 kB each.
+ */
+export const PHOTO_VARIANTS = {
+  stratovolcano: ['dusk', 'autumn', 'winter'],
+  'volcanic-field': ['autumn'],
+  shield: ['dusk'],
+  submarine: ['teal'],
+  caldera: ['winter'],
+};
+
+/** Every picture name of a slug: the slug itself, then "<slug>-<look>" for each variant. */
+export function photoNames(slug) {
+  return [slug, ...(PHOTO_VARIANTS[slug] ?? []).map((look) => `${slug}-${look}`)];
+}
+
+/**
+ * The picture name a volcano shows, picked by its number so that a record
+ * always shows the same one. The number is mixed first: catalogue numbers
+ * step by ten, which a plain remainder would follow.
+ */
+export function photoName(slug, volcanoNumber) {
+  const names = photoNames(slug);
+  const mixed = Math.imul(Number(volcanoNumber) | 0, 2654435761) >>> 0;
+  return names[Math.floor((mixed / 2 ** 32) * names.length)];
+}
+
 export function photoPath(slug) {
   return `${PHOTO_DIR}/${slug}.webp`;
 }
@@ -506,8 +534,9 @@ function coordinateText(row, key, limit) {
 /** One catalogue record, keys in the app's order, values as in the CSV. */
 export function buildRecord(row) {
   const photo = String(row[PHOTO_COLUMN] ?? '').trim();
+  const number = numberField(row, 'Volcano Number', { integer: true });
   const record = {
-    'Volcano Number': numberField(row, 'Volcano Number', { integer: true }),
+    'Volcano Number': number,
     'Volcano Name': row['Volcano Name'],
     Country: row.Country,
     Subregion: row.Subregion,
@@ -519,7 +548,7 @@ export function buildRecord(row) {
     Longitude: coordinateText(row, 'Longitude', 180),
     'Elevation (m)': numberField(row, 'Elevation (m)'),
     'Geological Summary': writeSummary(row),
-    'Photo Link': photo || photoPath(photoSlug(row['Primary Volcano Type'])),
+    'Photo Link': photo || photoPath(photoName(photoSlug(row['Primary Volcano Type']), number)),
     'Database Information': DATABASE_INFORMATION,
     Region: row.Region,
     'Activity Evidence': row['Activity Evidence'],

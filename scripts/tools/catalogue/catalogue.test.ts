@@ -7,7 +7,10 @@ import {
   buildCatalogue,
   DATABASE_INFORMATION,
   parseCsv,
+  photoName,
+  photoNames,
   photoSlug,
+  PHOTO_VARIANTS,
   RECORD_KEYS,
   SOURCE_COLUMNS,
   writeSummary,
@@ -65,7 +68,7 @@ describe('buildCatalogue', () => {
       Latitude: '40.821',
       Longitude: '14.426',
       'Dominant Rock Type': 'Phono-tephrite /  Tephri-phonolite',
-      'Photo Link': 'volcano_data/photos/stratovolcano.webp',
+      'Photo Link': 'volcano_data/photos/stratovolcano-autumn.webp',
       'Database Information': DATABASE_INFORMATION,
     });
   });
@@ -75,7 +78,7 @@ describe('buildCatalogue', () => {
     const [tair, vesuvius] = buildCatalogue(csv);
     expect(tair?.['Volcano Name']).toBe('Tair, Jebel at');
     expect(tair?.['Photo Link']).toBe('https://example.org/tair.jpg');
-    expect(vesuvius?.['Photo Link']).toBe('volcano_data/photos/stratovolcano.webp');
+    expect(vesuvius?.['Photo Link']).toBe('volcano_data/photos/stratovolcano-autumn.webp');
   });
 
   it.each([
@@ -254,5 +257,30 @@ describe('photoSlug', () => {
     ['', 'generic'],
   ])('%s → %s', (type, slug) => {
     expect(photoSlug(type)).toBe(slug);
+  });
+});
+
+describe('photoName', () => {
+  // Catalogue numbers step by ten within a region: 211010, 211020, ...
+  const numbers = Array.from({ length: 400 }, (_, i) => 200_000 + 10 * i);
+
+  it.each(Object.keys(PHOTO_VARIANTS))(
+    'spreads numbers that step by ten over every look of %s, none above twice its share',
+    (slug) => {
+      const names = photoNames(slug);
+      const counts = new Map<string, number>();
+      for (const number of numbers) {
+        const name = photoName(slug, number);
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      }
+      expect([...counts.keys()].sort()).toEqual([...names].sort());
+      for (const count of counts.values())
+        expect(count).toBeLessThan((2 * numbers.length) / names.length);
+    },
+  );
+
+  it('gives a record the same picture on every build, and a type without looks its own', () => {
+    expect(photoName('stratovolcano', 211020)).toBe(photoName('stratovolcano', 211020));
+    expect(photoName('maar', 211020)).toBe('maar');
   });
 });

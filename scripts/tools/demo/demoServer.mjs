@@ -2,7 +2,7 @@
 // template pointed at this server, then serves the build, the sample feeds in
 // demo/ and generated map tiles. Nothing leaves the machine.
 //
-//   node scripts/tools/demo/demoServer.mjs [--port 8642] [--host localhost] [--skip-build]
+//   npm run demo -- [--port 8642] [--host localhost] [--skip-build]
 // --host is also the name the app uses to reach the server: to try the demo on
 // a phone on the same network, give this machine's address. Each port has its
 // own build (demo/dist-<port>/), so two demos side by side keep their own.
@@ -15,13 +15,25 @@ import { parseArgs } from 'node:util';
 import { contentTypes, precompressedAnswer } from '../../build/precompressed.mjs';
 import { drawTile } from './demoTiles.mjs';
 
-const { values: args } = parseArgs({
-  options: {
-    port: { type: 'string', default: process.env.TEPHRIX_DEMO_PORT ?? '8642' },
-    host: { type: 'string', default: 'localhost' },
-    'skip-build': { type: 'boolean', default: false },
-  },
-});
+const USAGE = 'npm run demo -- [--port N] [--host NAME] [--skip-build]';
+
+/** The options, or one line that says how to give them (npm keeps those before a "--"). */
+function readArgs() {
+  try {
+    return parseArgs({
+      options: {
+        port: { type: 'string', default: process.env.TEPHRIX_DEMO_PORT ?? '8642' },
+        host: { type: 'string', default: 'localhost' },
+        'skip-build': { type: 'boolean', default: false },
+      },
+    }).values;
+  } catch (error) {
+    console.error(`${String(error.message).split('. ')[0]}; the options go after "--": ${USAGE}`);
+    process.exit(2);
+  }
+}
+
+const args = readArgs();
 const port = Number(args.port);
 if (!Number.isInteger(port) || port < 1 || port > 65535) {
   console.error(`Not a port: ${args.port}`);
@@ -44,13 +56,6 @@ if (args['skip-build'] && !existsSync(join(siteDir, 'index.html'))) {
     `No demo build for port ${port} in demo/dist-${port}/: run once without --skip-build.`,
   );
   process.exit(1);
-}
-if (!args['skip-build']) {
-  process.env.TEPHRIX_QUAKE_FEED_URL = origin + demoRoutes.quakeFeed;
-  process.env.TEPHRIX_REPORT_FEED_URL = origin + demoRoutes.reportFeed;
-  process.env.TEPHRIX_TILE_TEMPLATE = origin + demoRoutes.tiles;
-  const { build } = await import('vite');
-  await build({ root, logLevel: 'warn', build: { outDir: siteDir, emptyOutDir: true } });
 }
 
 const tiles = new Map();
@@ -107,6 +112,23 @@ const server = createServer((request, response) => {
       response.end(request.method === 'HEAD' ? undefined : body);
     });
 });
-server.listen(port, args.host === 'localhost' ? undefined : args.host, () => {
-  console.log(`Tephrix demo on ${origin}/ (no network needed; Ctrl+C stops it)`);
+// The port is taken before the build, so that a port in use is said at once.
+await new Promise((listening) => {
+  server.once('error', (error) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${port} is in use: stop what runs there, or choose another port: ${USAGE}`
+        : `The demo server could not start: ${error.message}`,
+    );
+    process.exit(1);
+  });
+  server.listen(port, args.host === 'localhost' ? undefined : args.host, listening);
 });
+if (!args['skip-build']) {
+  process.env.TEPHRIX_QUAKE_FEED_URL = origin + demoRoutes.quakeFeed;
+  process.env.TEPHRIX_REPORT_FEED_URL = origin + demoRoutes.reportFeed;
+  process.env.TEPHRIX_TILE_TEMPLATE = origin + demoRoutes.tiles;
+  const { build } = await import('vite');
+  await build({ root, logLevel: 'warn', build: { outDir: siteDir, emptyOutDir: true } });
+}
+console.log(`Tephrix demo on ${origin}/ (no network needed; Ctrl+C stops it)`);

@@ -1,4 +1,5 @@
-// Draws the pictures the app ships: one per volcano type, a generic fallback and three headers.
+// Draws the pictures the app ships: one per volcano type (a few looks for the commonest),
+// a generic fallback and three headers.
 // Everything is procedural and seeded, so a rebuild gives the same bytes.
 // Usage: node scripts/tools/pictures/drawPictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import {
   largePhotoPath,
   photoPath,
   photoSlug,
+  PHOTO_VARIANTS,
   readCatalogueTable,
 } from '../catalogue/catalogue.mjs';
 import { jpeg, webp } from './encode.mjs';
@@ -37,10 +39,13 @@ async function main() {
   // Drawn once at the header's size; the card's picture is that one scaled down.
   const density = DETAIL_PICTURE.width / TYPE_UNITS.width;
   for (const slug of [...slugs].sort()) {
-    const picture = typePicture(slug, density);
-    if (!picture) throw new Error(`no drawing for "${slug}"`);
-    await write(photoPath(slug), picture, CARD_PICTURE, 15 * 1024);
-    await write(largePhotoPath(slug), picture, DETAIL_PICTURE, 60 * 1024);
+    for (const look of [undefined, ...(PHOTO_VARIANTS[slug] ?? [])]) {
+      const picture = typePicture(slug, density, look);
+      if (!picture) throw new Error(`no drawing for "${slug}"`);
+      const name = look ? `${slug}-${look}` : slug;
+      await write(photoPath(name), picture, CARD_PICTURE, 15 * 1024);
+      await write(largePhotoPath(name), picture, DETAIL_PICTURE, 60 * 1024);
+    }
   }
   // The headers keep their asset names as JPEG, with a WebP copy beside each.
   for (const [rel, scene] of HEADERS) {

@@ -25,6 +25,7 @@ import {
   snowCap,
   water,
 } from './landscape.mjs';
+import { applyLook } from './looks.mjs';
 
 const TW = 280;
 const TH = 240;
@@ -47,8 +48,17 @@ function ground(c, y0, { near, far, seed = 21, tex = 0.25 }) {
   );
 }
 
+// The stratovolcano's other cones, by look: flatter and wider, steeper and
+// narrower, a snowless or a snowed-over one, with or without a plume.
+const STRATO_CONES = {
+  dusk: { shape: { cx: 126, peakY: 64, halfW: 190, crater: 12, seed: 14 }, plume: false },
+  autumn: { shape: { cx: 150, peakY: 38, halfW: 138, crater: 6, seed: 24 }, snow: 24 },
+  winter: { shape: { cx: 134, peakY: 54, halfW: 172, seed: 34 }, snow: 96, plume: false },
+};
+
 const TYPE_SCENES = {
-  stratovolcano(c) {
+  stratovolcano(c, look) {
+    const cone = STRATO_CONES[look] ?? {};
     sky(
       c,
       [
@@ -68,23 +78,25 @@ const TYPE_SCENES = {
       craterDepth: 4,
       rough: 5,
       seed: 4,
+      ...cone.shape,
     };
     const top = profile(o);
     body(c, top, { ...o, lit: '#8a7468', dark: '#4a3e3d', base: '#5f6b55', bottom: 215 });
-    snowCap(c, top, { cx: 140, peakY: 46, depth: 44, seed: 5 });
-    plume(c, {
-      x: 141,
-      y: top(140) - 4,
-      rise: 36,
-      drift: 60,
-      r0: 6,
-      r1: 20,
-      color: '#f2f2f0',
-      shadow: '#a9aab0',
-      alpha: 0.75,
-      seed: 6,
-      count: 12,
-    });
+    snowCap(c, top, { cx: o.cx, peakY: o.peakY, depth: cone.snow ?? 44, seed: 5 });
+    if (cone.plume !== false)
+      plume(c, {
+        x: o.cx + 1,
+        y: top(o.cx) - 4,
+        rise: 36,
+        drift: 60,
+        r0: 6,
+        r1: 20,
+        color: '#f2f2f0',
+        shadow: '#a9aab0',
+        alpha: 0.75,
+        seed: 6,
+        count: 12,
+      });
     ridge(c, { seed: 8, base: 214, amp: 10, freq: 0.02, color: '#55703f' });
     ground(c, 222, { far: '#4f6a3a', near: '#3a5030' });
   },
@@ -962,12 +974,16 @@ const TYPE_SCENES = {
   },
 };
 
-/** The finished picture of a type's slug; undefined for a slug without a scene. */
-export function typePicture(slug, density = 1) {
+/**
+ * The finished picture of a type's slug, in its first look or another
+ * (looks.mjs); undefined for a slug without a scene.
+ */
+export function typePicture(slug, density = 1, look = undefined) {
   const scene = TYPE_SCENES[slug];
   if (!scene) return undefined;
   const c = new Canvas(TW, TH, density);
-  scene(c);
-  c.finish(hashString(slug), { vignette: 0.2, grain: 1.5 });
+  scene(c, look);
+  if (look) applyLook(c, look);
+  c.finish(hashString(look ? `${slug}-${look}` : slug), { vignette: 0.2, grain: 1.5 });
   return c;
 }

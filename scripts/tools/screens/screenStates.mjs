@@ -53,9 +53,11 @@ async function scrollTab(page, dy) {
 async function scrollScreenToEnd(page) {
   // The nearby sections and their pictures grow the screen after it shows:
   // scroll again until the end stays put.
+  await nearbyFound(page);
   await topPage(page).evaluate(async (root) => {
     const settle = () => new Promise((done) => setTimeout(done, 200));
-    let last = '';
+    // Two passes at least: a screen that does not scroll yet may after a settle.
+    let last;
     for (let i = 0; i < 25; i++) {
       const boxes = [root, ...root.querySelectorAll('*')].filter(
         (el) =>
@@ -68,6 +70,29 @@ async function scrollScreenToEnd(page) {
       last = now;
     }
   });
+}
+
+/**
+ * Waits until every nearby section of the top screen shows what it found (rows
+ * or a line saying why there are none), not its search: the section comes
+ * after the screen, its heading before its rows.
+ */
+async function nearbyFound(page) {
+  const headings = topPage(page).getByRole('heading', { level: 2, name: /(nearby|near you)$/ });
+  const allFound = (els) =>
+    els.every((heading) => {
+      const after = [];
+      for (let el = heading.nextElementSibling; el; el = el.nextElementSibling) after.push(el);
+      return after.some(
+        (el) =>
+          el.querySelector('[role="listitem"]') ||
+          (el.tagName === 'P' && !el.textContent.endsWith('...')),
+      );
+    });
+  for (const end = Date.now() + 15_000; !(await headings.evaluateAll(allFound));) {
+    if (Date.now() > end) throw new Error('a nearby section never showed what it found');
+    await page.waitForTimeout(100);
+  }
 }
 
 async function searchFor(page, text) {
@@ -93,6 +118,7 @@ async function volcanoDetail(page, name) {
     await tabList(page).first().getByRole('button').first().click();
   }
   await topPage(page).getByRole('heading', { level: 1 }).waitFor();
+  await nearbyFound(page);
 }
 
 async function quakeDetail(page, place) {
@@ -102,6 +128,7 @@ async function quakeDetail(page, place) {
     : tabList(page).first().getByRole('button').first();
   await item.click();
   await page.getByText('Magnitude:', { exact: true }).last().waitFor();
+  await nearbyFound(page);
 }
 
 async function openMap(page, name = 'Map') {
@@ -239,6 +266,7 @@ async function nearYouFound(page) {
     .getByRole('listitem')
     .first()
     .waitFor();
+  await nearbyFound(page);
 }
 
 // Hilo: the Hawaii quake and Mauna Kea are both in reach.
@@ -317,7 +345,7 @@ export const states = [
       await page.getByRole('heading', { name: 'Earthquakes nearby' }).waitFor();
       // The heading comes before the list: the end is where its last card is.
       await page
-        .getByText(/ km away$/)
+        .getByText(/\skm away$/)
         .first()
         .waitFor();
       await scrollScreenToEnd(page);
@@ -456,8 +484,6 @@ export const states = [
     name: 'quake-detail-end',
     reach: async (page) => {
       await quakeDetail(page);
-      // The end lies below the nearby section, which comes after the screen.
-      await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
       await scrollScreenToEnd(page);
     },
   },
@@ -468,7 +494,7 @@ export const states = [
       await page.getByRole('heading', { name: 'Volcanoes nearby' }).waitFor();
       // The heading comes before the list: the end is where its last card is.
       await page
-        .getByText(/ km away$/)
+        .getByText(/\skm away$/)
         .first()
         .waitFor();
       await scrollScreenToEnd(page);
@@ -552,7 +578,9 @@ export const states = [
     name: 'near-you-refused',
     reach: async (page) => {
       await nearYou(page);
-      await page.getByText('Tephrix may not use your position.', { exact: false }).waitFor();
+      await page
+        .getByText('Tephrix has no permission to use your position.', { exact: false })
+        .waitFor();
     },
   },
   {

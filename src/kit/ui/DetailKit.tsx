@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { LinkLine } from './LinkLine';
 import './detailKit.css';
 
@@ -20,7 +21,7 @@ export function DetailField({ label, children }: { label: string; children: Reac
     <p className="detail-field">
       <b>{label}</b>
       {/* An outside text must not reorder its label. */}
-      <bdi>{children}</bdi>
+      <bdi>{typeof children === 'string' ? keepUnitsTogether(children) : children}</bdi>
     </p>
   );
 }

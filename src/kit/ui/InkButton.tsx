@@ -5,7 +5,8 @@ type Props = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'>;
 
 // A touch may start a scroll: like MUI, the ripple waits a moment, and a scroll cancels it.
 const TOUCH_DELAY = 80;
-const waiting = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+// A press leaves it on its release, cancel or start of a drag.
+const waiting = new Map<HTMLElement, ReturnType<typeof setTimeout>>();
 
 function press(event: PointerEvent<HTMLElement>) {
   const host = event.currentTarget;
@@ -53,6 +54,21 @@ function release(event: PointerEvent<HTMLElement>) {
   clearTimeout(timer);
   waiting.delete(host);
   delete host.dataset.inkHeld;
+}
+
+/**
+ * Lets go of every press inside `root`, shown or still waiting: a drag that
+ * the page handles itself (a pull to refresh) is no tap, and the browser,
+ * which does not scroll then, cancels no pointer.
+ */
+export function dropPresses(root: HTMLElement): void {
+  for (const [host, timer] of waiting)
+    if (root.contains(host)) {
+      clearTimeout(timer);
+      waiting.delete(host);
+    }
+  for (const host of root.querySelectorAll<HTMLElement>('[data-ink-held]'))
+    delete host.dataset.inkHeld;
 }
 
 /**

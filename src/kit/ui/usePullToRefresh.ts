@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { dropPresses } from './InkButton';
 
 /** How far the spinner must be pulled (about 100 px of finger travel) to refresh. */
 export const PULL_TRIGGER = 60;
 const PULL_MAX = 100;
 const DAMPING = 0.6;
+/** How far a pull may go and still be a tap. */
+const DRAG_SLOP = 3;
 
 export interface PullState {
   /** How far the spinner is pulled down, 0 when nothing is pulled. */
@@ -56,6 +59,7 @@ function pullGesture(
 ): PullGesture {
   let startY: number | undefined;
   let pull = 0;
+  let pressesDropped = false;
   let refreshing = false;
   return {
     get pull() {
@@ -65,12 +69,18 @@ function pullGesture(
       if (refreshing || el.scrollTop > 0) return;
       startY = y;
       pull = 0;
+      pressesDropped = false;
     },
     move(y) {
       if (startY === undefined) return false;
       const travel = y - startY;
       if (travel <= 0 && pull === 0) return false;
       pull = Math.min(PULL_MAX, Math.max(0, travel * DAMPING));
+      // Past a finger's jitter the card it came down on is not being tapped.
+      if (pull > DRAG_SLOP && !pressesDropped) {
+        pressesDropped = true;
+        dropPresses(el);
+      }
       show({ pull, refreshing: false });
       return true;
     },
@@ -111,7 +121,7 @@ function listenForPulls(el: HTMLElement, gesture: PullGesture): () => void {
   const onMouseMove = (e: MouseEvent) => {
     if (!gesture.move(e.clientY)) return;
     e.preventDefault();
-    if (gesture.pull > 3) mouseDragged = true;
+    if (gesture.pull > DRAG_SLOP) mouseDragged = true;
   };
   const onClick = (e: MouseEvent) => {
     if (!mouseDragged) return;

@@ -4,6 +4,7 @@ import { useScreenState } from '../../kit/navigation/useScreenState';
 import { HeaderButton } from '../../kit/ui/HeaderButton';
 import { ArrowBackIcon } from '../../kit/ui/icons';
 import { TextButton } from '../../kit/ui/TextButton';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { findPosition, type PositionOutcome } from '../../platform/position';
 import { positionPurpose } from '../../platform/positionPurpose';
 import '../../kit/ui/screenColumn.css';
@@ -45,7 +46,7 @@ function Outcome({ state }: { state: _NearYouState }) {
   return (
     <>
       <p ref={line} tabIndex={-1} className="near-you__note" role="status">
-        {outcome ? outcomeLine(outcome) : nearYouTexts.finding}
+        {outcome ? keepUnitsTogether(outcomeLine(outcome)) : nearYouTexts.finding}
       </p>
       {!outcome && <p className="near-you__purpose">{positionPurpose}</p>}
       {outcome?.kind === 'notFound' && (

@@ -4,7 +4,7 @@ import type { FoundPosition } from '../../platform/position';
 export const nearYouTexts = {
   finding: 'Finding your position...',
   refused:
-    "Tephrix may not use your position. Allow it in the phone's settings to see what is near you.",
+    "Tephrix has no permission to use your position. Allow it in the phone's settings to see what is near you.",
   notFound: 'Your position could not be found.',
   unsupported: 'This device cannot tell its position.',
 };

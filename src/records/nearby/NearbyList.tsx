@@ -5,6 +5,7 @@ import { useScreenState } from '../../kit/navigation/useScreenState';
 import { DetailLink } from '../../kit/ui/DetailKit';
 import { objectKey } from '../../kit/ui/objectKey';
 import type { LatLng } from '../../lib/geo/points';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { keptFeedNotice } from '../quake/keptQuakeFeed';
 import { _NearbyListState } from './_NearbyListState';
 import { useDetailScreens, type DetailScreens } from './detailScreens';
@@ -102,6 +103,6 @@ function Row<T extends object>({
   return row(items[index]!, km, () => navigator.push(detail(screens, items, index)));
 }
 
-function Note({ children }: { children: ReactNode }) {
-  return <p className="nearby-list__note">{children}</p>;
+function Note({ children }: { children: string }) {
+  return <p className="nearby-list__note">{keepUnitsTogether(children)}</p>;
 }

@@ -5,6 +5,7 @@ import { awayText } from '../../lib/geo/distance';
 import { MapDataError } from '../../lib/geo/points';
 import { defaultNumberText, groupedCount, isJsonNumber } from '../../lib/text/numberText';
 import { shownText } from '../../lib/text/outsideText';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { pagerLevels } from './pagerLevel';
 import {
@@ -56,7 +57,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
   const time = dateFormat(rawTime);
   const tsunami = hasTsunami(feature);
   const impact = hasImpactLine(feature);
-  const away = distance === undefined ? '' : awayText(distance);
+  const away = distance === undefined ? '' : keepUnitsTogether(awayText(distance));
   const content = (
     <>
       <Spoken>Magnitude </Spoken>

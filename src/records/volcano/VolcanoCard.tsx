@@ -4,6 +4,7 @@ import { NetworkPicture } from '../../kit/ui/NetworkPicture';
 import { Spoken } from '../../kit/ui/Spoken';
 import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
+import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
@@ -60,10 +61,12 @@ export function VolcanoCardContent({
           <Spoken>, </Spoken>
         </div>
         <div className="volcano-card__line">
-          Last Eruption: {volcanoText(record, VolcanoKey.lastEruption)}
+          Last Eruption: {keepUnitsTogether(volcanoText(record, VolcanoKey.lastEruption))}
           {distance !== undefined && <Spoken>, </Spoken>}
         </div>
-        {distance !== undefined && <div className="volcano-card__line">{awayText(distance)}</div>}
+        {distance !== undefined && (
+          <div className="volcano-card__line">{keepUnitsTogether(awayText(distance))}</div>
+        )}
       </div>
     </>
   );
