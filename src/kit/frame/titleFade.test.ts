@@ -25,6 +25,10 @@ describe('titleOpacity', () => {
       at({ height: 56, scale: 0.8 }),
     ],
     ['collapsed below a status bar', at({ height: 80, placeTop: 24, scale: 0.8 })],
+    [
+      'at rest in a short header, wider than the room between the buttons',
+      at({ height: 113, boxWidth: 250 }),
+    ],
   ])('shows the whole title %s', (_, where) => {
     expect(titleOpacity(where)).toBe(1);
   });
@@ -38,7 +42,7 @@ describe('titleOpacity', () => {
     ['moved up past the top of the screen', at({ height: 56, scale: 0.8, shift: -20 }), 0],
     [
       'wider than the room between the buttons, rising into their row',
-      at({ height: 138, boxWidth: 250 }),
+      at({ height: 132, boxWidth: 250, scale: 0.9 }),
       0.5,
     ],
     ['wider than that room, below their row', at({ height: 160, boxWidth: 250 }), 1],

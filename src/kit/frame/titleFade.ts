@@ -40,9 +40,13 @@ export function titleOpacity(at: TitleAt): number {
     bottom: middle + height / 2,
   };
   const cuts = [box.bottom - at.height, at.placeTop - (box.top + at.shift)];
-  for (const button of at.buttons)
-    if (button.right > box.left && button.left < box.right && button.top < box.bottom)
-      cuts.push(button.bottom - box.top);
+  // Buttons count only once the header collapses: a short landscape header keeps
+  // its title at rest, where it stood before the fade.
+  const expanded = at.scale === 1 && at.shift === 0;
+  if (!expanded)
+    for (const button of at.buttons)
+      if (button.right > box.left && button.left < box.right && button.top < box.bottom)
+        cuts.push(button.bottom - box.top);
   const worst = Math.max(0, ...cuts);
   return Math.min(1, Math.max(0, 1 - worst / FADE_DISTANCE));
 }
