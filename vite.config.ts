@@ -1,8 +1,8 @@
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { floorTargets } from './scripts/build/engineFloor.mjs';
 import { firstScreenBuild } from './scripts/build/firstScreenBuild.ts';
 import { precompressedBuild } from './scripts/build/precompressedBuild.ts';
+import { preactRuntime } from './scripts/build/preactRuntime.ts';
 import { serviceWorkerBuild } from './scripts/build/serviceWorkerBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
 
@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [react(), firstScreenBuild(), serviceWorkerBuild(), precompressedBuild()],
+    plugins: [preactRuntime(), firstScreenBuild(), serviceWorkerBuild(), precompressedBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     // The engines of package.json's browserslist; styles follow the same list.

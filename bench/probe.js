@@ -1,8 +1,12 @@
 // Injected into every benchmark page before its own scripts. It timestamps the
-// paint that follows a change: requestAnimationFrame runs just before the frame
-// is drawn, and a message posted from there is handled just after it.
+// paint that follows a change: where the change is made while an input event
+// is handled, the paint of that event's Event Timing entry; otherwise a
+// message posted from requestAnimationFrame, which runs just before the frame
+// is drawn and is handled after it (behind any long task queued by then).
 (() => {
   const bench = (window.__bench = { maps: 0, moves: 0 });
+  /** How long an Event Timing entry is waited for after the frame's own paint. */
+  const EVENT_WAIT = 500;
   // The end of the last long task (over 50 ms), to tell when start-up work has settled.
   let lastLongTask = 0;
   const longTasks = [];
@@ -53,6 +57,35 @@
   /** The long tasks that started after `from`, as [start after it, duration]. */
   bench.longTasksAfter = (from) =>
     longTasks.filter((e) => e.startTime >= from).map((e) => [e.startTime - from, e.duration]);
+  // Every event that took 16 ms or more (the floor of the API), with the paint after it.
+  const events = [];
+  let eventObserver;
+  try {
+    eventObserver = new PerformanceObserver((list) => events.push(...list.getEntries()));
+    eventObserver.observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {
+    // no Event Timing: every paint is read from the frame
+  }
+  /**
+   * The paint after the input event (at or after `input`) in whose handling the
+   * DOM changed at `changed`: its entry's start plus duration (to 8 ms). The
+   * entries come some time after the paint, so they are waited for a while;
+   * none (an event under 16 ms, or a change made later) gives undefined.
+   */
+  const eventPaint = (input, changed, done) => {
+    const started = performance.now();
+    const look = () => {
+      if (eventObserver) events.push(...eventObserver.takeRecords());
+      const entry = events.find(
+        (e) =>
+          e.startTime >= input - 1 && e.processingStart <= changed && changed <= e.processingEnd,
+      );
+      if (entry || !eventObserver || performance.now() - started > EVENT_WAIT)
+        done(entry && entry.startTime + entry.duration);
+      else setTimeout(look, 50);
+    };
+    look();
+  };
   const report = (key, data) => window.__benchReport?.(key, data);
   const afterPaint = (done) =>
     requestAnimationFrame(() => {
@@ -155,7 +188,8 @@
   bench.arm = (key, plan) => {
     const probe = () => probes[plan.probe](plan);
     const before = probe();
-    const m = { input: null, changed: null, paint: null, settled: null };
+    // `timing`: 'event' where the paint is an Event Timing entry's, 'frame' where it is the frame's.
+    const m = { input: null, changed: null, paint: null, settled: null, timing: null };
     let done = false;
     let timer;
     const inputs = ['pointerdown', 'touchstart', 'mousedown', 'keydown'];
@@ -164,8 +198,14 @@
       m.input = event.timeStamp;
       if (plan.profile) console.profile('bench');
     };
+    // A settled change may go quiet before its Event Timing entry comes: finished then.
+    let settledBeforePaint = false;
     const finish = () => {
       if (done) return;
+      if (m.changed !== null && m.timing === null) {
+        settledBeforePaint = true;
+        return;
+      }
       done = true;
       if (plan.profile && m.input !== null) console.profileEnd('bench');
       observer.disconnect();
@@ -189,10 +229,13 @@
         const now = probe();
         if (now === before || (plan.nonEmpty && now === '')) return;
         m.changed = performance.now();
-        afterPaint((t) => {
-          m.paint = t;
+        afterPaint((frame) => {
           if (plan.mode === 'settled') settle();
-          else finish();
+          eventPaint(m.input, m.changed, (event) => {
+            m.paint = event ?? frame;
+            m.timing = event === undefined ? 'frame' : 'event';
+            if (plan.mode !== 'settled' || settledBeforePaint) finish();
+          });
         });
       } else if (plan.mode === 'settled' && records?.some(inScope)) {
         settle();
@@ -207,6 +250,9 @@
     });
     for (const type of inputs) addEventListener(type, onInput, true);
     bench.poke = () => check(null);
-    bench.disarm = finish;
+    bench.disarm = () => {
+      m.timing ??= 'frame';
+      finish();
+    };
   };
 })();

@@ -5,7 +5,25 @@ import { availableParallelism, release } from 'node:os';
 const FRAME = 1000 / 60;
 const interaction = { '1|1': FRAME, '1|4': 50, '16|4': 100 };
 
-/** Every figure of the table, in its order. `needs`: what must be built for it. */
+// Measured at 1x data in the plain-DOM page (bench/server.mjs); one frame where it is not.
+const SORT_FLOOR = {
+  bound: 'floorSort',
+  boundText: 'plain-DOM page: 1,328 cards re-sorted and moved, its dialog closed',
+  constantBound: FRAME,
+  ratioTarget: 1.5,
+};
+const SORT_DIALOG_FLOOR = {
+  bound: 'floorSortDialog',
+  boundText: 'plain-DOM page: the same radio list in a static <dialog>, showModal()',
+  constantBound: FRAME,
+  ratioTarget: 1.5,
+};
+
+/**
+ * Every figure of the table, in its order. `needs`: what must be built for it.
+ * A measured `bound` falls back to `constantBound` (one frame) where it was not
+ * taken; a `ratioTarget` then does not apply.
+ */
 const FIGURES = [
   {
     id: 'coldStart',
@@ -41,8 +59,7 @@ const FIGURES = [
     id,
     label,
     needs,
-    constantBound: FRAME,
-    boundText: 'one frame',
+    ...(id === 'sort' ? SORT_FLOOR : { constantBound: FRAME, boundText: 'one frame' }),
     limits: interaction,
     peer: id === 'sort' ? { '1|4': 'sort change 3,818 ms (tap alone 704 ms)' } : undefined,
   })),
@@ -59,8 +76,7 @@ const FIGURES = [
     id,
     label,
     needs,
-    constantBound: FRAME,
-    boundText: 'one frame',
+    ...(id === 'sortDialog' ? SORT_DIALOG_FLOOR : { constantBound: FRAME, boundText: 'one frame' }),
     limits: { '1|4': 50 },
   })),
   {
@@ -201,9 +217,9 @@ export function summarise(samples, { sizes, dataSizes, notBuilt, plan }) {
       if (figure.onlyScale && figure.onlyScale !== scale) continue;
       const missing = [figure.id, ...(figure.needs ?? [])].find((id) => notBuilt.has(id));
       const value = stats(samples.get(`${figure.id}|${at}`));
-      const bound = figure.constantBound
-        ? { median: figure.constantBound }
-        : figure.bound && stats(samples.get(`${figure.bound}|${at}`));
+      const measured = figure.bound && stats(samples.get(`${figure.bound}|${at}`));
+      const bound =
+        measured || (figure.constantBound ? { median: figure.constantBound } : undefined);
       const limit = figure.limits?.[at];
       const row = {
         id: figure.id,
@@ -214,17 +230,24 @@ export function summarise(samples, { sizes, dataSizes, notBuilt, plan }) {
         value,
         status: value ? 'ok' : missing ? 'n/a (not built)' : 'n/a (no result)',
         bound,
-        boundText: figure.boundText,
+        boundText: measured || !figure.constantBound ? figure.boundText : 'one frame',
         ratio: value && bound ? value.median / bound.median : undefined,
         peer: figure.peer?.[at],
       };
       if (figure.data) row.dataBytes = dataSizes[scale]?.[figure.data];
-      if (limit !== undefined) {
-        row.target = `≤ ${limit.toFixed(limit < 20 ? 1 : 0)} ms`;
-        row.pass = value ? value.median <= limit : undefined;
-      } else if (figure.ratioTarget !== undefined) {
-        row.target = `≤ ${figure.ratioTarget}x bound`;
-        row.pass = row.ratio === undefined ? undefined : row.ratio <= figure.ratioTarget;
+      // [target, met]: the time limit, and the ratio to a bound measured beside it.
+      const targets = [];
+      if (limit !== undefined)
+        targets.push([`≤ ${limit.toFixed(limit < 20 ? 1 : 0)} ms`, value && value.median <= limit]);
+      if (figure.ratioTarget !== undefined && (measured || !figure.constantBound))
+        targets.push([
+          `≤ ${figure.ratioTarget}x bound`,
+          row.ratio === undefined ? undefined : row.ratio <= figure.ratioTarget,
+        ]);
+      if (targets.length) {
+        row.target = targets.map(([text]) => text).join(', ');
+        const known = targets.every(([, met]) => met !== undefined);
+        row.pass = known ? targets.every(([, met]) => met) : undefined;
       }
       rows.push(row);
     }
@@ -320,6 +343,7 @@ export function writeBenchmarksMd(path, result, table) {
     `- Feed: ${result.feedSource}`,
     `- Data: ${scales}`,
     `- Not built on this branch: ${result.notBuilt.length ? result.notBuilt.join(', ') : 'none'}`,
+    `- Paint read from the frame, not from Event Timing, in some run: ${result.frameTimed?.length ? result.frameTimed.join(', ') : 'none'}`,
     '',
     table,
     END,

@@ -113,6 +113,8 @@ const plan = scales.flatMap((scale) =>
 const samples = new Map();
 const notBuilt = new Set(decoder ? [] : ['decodeTyped']);
 const unknownHosts = new Set();
+// Figures whose paint came from the frame in some run: no Event Timing entry held the change.
+const frameTimed = new Set();
 const profiles = [];
 const common = {
   browser,
@@ -120,6 +122,7 @@ const common = {
   tile: server.tile,
   notBuilt,
   unknownHosts,
+  frameTimed,
   log,
   profile: args.profile ? new Set(args.profile.split(',')) : undefined,
   profiles,
@@ -167,6 +170,7 @@ const result = {
   sizes,
   notBuilt: [...notBuilt],
   unknownHosts: [...unknownHosts],
+  frameTimed: [...frameTimed],
   figures: summarise(samples, { sizes, dataSizes, notBuilt, plan }),
 };
 const table = renderTable(result);

@@ -1,7 +1,8 @@
 // The benchmark's own server: the built app under /s<N>/ (N = data scale), the
 // scaled catalogue in place of the packaged one, the feeds, one tile picture for
 // every z/x/y, a weekly report of 1,000 items (10,000 for a page with the cookie
-// `benchReport=large`) and the bare pages that give the bounds.
+// `benchReport=large`) and the bare pages that give the bounds (floor.html for
+// the Sort dialog and its choice).
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -112,6 +113,63 @@ window.__boundStart = start;
 (location.hash === '#quakes' ? quakes() : volcanoes()).then((cards) => document.getElementById('l').append(...cards));
 </script></body></html>`;
 
+// The floor of the Sort dialog and of a sort choice, without any framework:
+// every card of the catalogue in plain DOM (no virtual list), a static
+// <dialog> with the same radio list opened by showModal(), and a choice that
+// re-sorts the records, moves the cards into the new order and closes it.
+const floorPage = `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{margin:0;font-family:sans-serif;background:#37474f}
+header{position:sticky;top:0;background:#263238;padding:8px;text-align:right}
+header button{font:inherit;padding:12px}
+.c{margin:4px 10px;padding:8px;background:#eee;border-radius:4px;min-height:110px}
+.c b{font-size:21px;display:block;margin:5px 0 10px}
+dialog{border:0;border-radius:4px;background:#eee;padding:0;max-width:calc(100% - 48px)}
+dialog h2{font-size:20px;margin:0;padding:16px 24px}
+fieldset{border:0;margin:0;padding:0 24px}
+label{display:flex;align-items:center;gap:16px;min-height:48px}
+dialog p{text-align:right;margin:0;padding:8px}</style></head><body>
+<header><button type="button" aria-label="Sort">Sort</button></header>
+<div id="l"></div>
+<dialog aria-labelledby="t"><h2 id="t">Sort alphabetically by:</h2>
+<fieldset role="radiogroup"><label><input type="radio" name="s" value="1" checked>Volcano Name</label>
+<label><input type="radio" name="s" value="2">Country</label></fieldset>
+<p><button type="button">OK</button></p></dialog>
+<script>
+const esc = (s) => String(s).replace(/[&<>]/g, (c) => '&#' + c.charCodeAt(0) + ';');
+const list = document.getElementById('l');
+const dialog = document.querySelector('dialog');
+// Keys made once, as the cheapest page would.
+const by = (key) => (a, b) => (a[key] < b[key] ? -1 : a[key] > b[key] ? 1 : 0);
+const byName = by('nameKey');
+const byCountry = by('countryKey');
+const orders = { 1: byName, 2: (a, b) => byCountry(a, b) || byName(a, b) };
+let records = [];
+function sortCards(order) {
+  records.sort(orders[order]);
+  list.append(...records.map((r) => r.card));
+}
+fetch('volcano_data/convertcsv.json').then((r) => r.json()).then((rows) => {
+  records = rows;
+  for (const r of rows) {
+    r.nameKey = String(r['Volcano Name']).toLowerCase();
+    r.countryKey = String(r.Country).toLowerCase();
+    r.card = document.createElement('div');
+    r.card.className = 'c';
+    r.card.setAttribute('role', 'listitem');
+    r.card.innerHTML = '<b>' + esc(r['Volcano Name']) + '</b><div>' + esc(r.Country) +
+      '</div><div>Last Eruption: ' + esc(r['Last Known Eruption']) + '</div>';
+  }
+  sortCards(1);
+});
+document.querySelector('header button').onclick = () => dialog.showModal();
+dialog.querySelector('p button').onclick = () => dialog.close();
+dialog.onchange = (event) => {
+  sortCards(event.target.value);
+  dialog.close();
+};
+</script></body></html>`;
+
 // Both decoders over the same text, in the order the query asks.
 const decodePage = `<!doctype html><html><head><meta charset="utf-8"></head><body><script type="module">
 const q = new URLSearchParams(location.search);
@@ -164,6 +222,7 @@ export async function startServer({ distDir, data, decoder }) {
       return [types['.xml'], (large && largeReport) || reports.get(Number(scaled[1]))];
     }
     if (rest === '/bound.html') return [types['.html'], boundPage];
+    if (rest === '/floor.html') return [types['.html'], floorPage];
     const file = normalize(join(distDir, rest));
     if (!file.startsWith(distDir)) return undefined;
     try {

@@ -105,7 +105,9 @@ async function watch(t, id, plan, timeout) {
   const done = t.report(key, timeout).then(async (m) => {
     if (!m) await t.page.evaluate(() => window.__bench.disarm?.()).catch(() => undefined);
     if (profile) await t.cdp.send('Profiler.stop');
-    return m && m.input !== null && m.paint !== null ? m : null;
+    const got = m && m.input !== null && m.paint !== null ? m : null;
+    if (got?.timing === 'frame' && !t.o.warmup) t.o.frameTimed?.add(id);
+    return got;
   });
   return { done };
 }
@@ -180,7 +182,7 @@ export async function session(o) {
   }
 }
 
-/** Bounds: the same data work in a bare page. */
+/** Bounds: the same data work in a bare page; the same dialog and sort in a plain one. */
 async function bounds(r) {
   for (const [id, hash] of [
     ['coldBound', ''],
@@ -192,6 +194,21 @@ async function bounds(r) {
       const b = await t.report('firstItem', r.dataWait);
       if (b) r.got[id] = hash ? b.paint - b.boundStart : b.paint;
     });
+    await t.context.close();
+  }
+  if (r.o.scale === 1) await floor(r);
+}
+
+/** The plain-DOM floor of the Sort dialog and of a sort choice (1,328 cards at 1x data). */
+async function floor(r) {
+  if (r.skip('sort') && r.skip('sortDialog')) return;
+  const t = await open(r.o);
+  try {
+    await t.page.goto(`${r.base}floor.html`);
+    if (!(await t.report('firstItem', r.dataWait))) return r.missing('floorSort', 'no card');
+    const button = () => t.page.getByRole('button', { name: 'Sort', exact: true });
+    await choice(r, t, 'floorSort', button, 'Country');
+  } finally {
     await t.context.close();
   }
 }
@@ -571,6 +588,7 @@ async function firstTap(o, got, dataWait) {
     const m = await t.report('firstTap', dataWait);
     if (m?.input == null || m.paint == null)
       return o.log('  firstTap: no result this run (no dialog)');
+    if (m.timing === 'frame' && !o.warmup) o.frameTimed?.add('firstTap');
     got.firstTap = m.paint;
     got.firstTapCard = cold.paint;
     got.firstTapInput = m.input;

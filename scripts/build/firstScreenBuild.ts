@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import { moveStylesOut } from './firstScreenHtml.ts';
+import { preactRuntime } from './preactRuntime.ts';
 
 interface FirstScreenModule {
   renderFirstScreen(catalogueText: string): { html: string; key: string };
@@ -21,7 +21,9 @@ async function loadFirstScreen(config: ResolvedConfig): Promise<FirstScreenModul
     mode: config.mode,
     envPrefix: config.envPrefix,
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [preactRuntime()],
+    // Bundled whole, so that the libraries' React is the app's Preact too.
+    ssr: { noExternal: true },
     build: { ssr: 'src/app/firstScreen.tsx', outDir, emptyOutDir: true, copyPublicDir: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];

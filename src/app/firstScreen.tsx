@@ -1,4 +1,5 @@
-import { renderToString } from 'react-dom/server';
+import type { VNode } from 'preact';
+import { renderToString } from 'preact-render-to-string';
 import { DRAWN_STYLE_PREFIX } from '../platform/drawnStyles';
 import {
   CATALOGUE_ASSET,
@@ -18,5 +19,7 @@ export function renderFirstScreen(catalogueText: string): { html: string; key: s
   const volcanoes = decodeInNameOrder(catalogueText);
   const key = firstScreenKey(volcanoes);
   firstScreenCatalogue.offer(volcanoes);
-  return { html: renderToString(<MyApp />), key };
+  // Typed as React's JSX, the app's elements are Preact's at run time.
+  const app = (<MyApp />) as unknown as VNode;
+  return { html: renderToString(app), key };
 }

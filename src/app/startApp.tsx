@@ -73,7 +73,7 @@ async function start(root: HTMLElement): Promise<void> {
     </Live>
   );
   if (!volcanoes) return void createRoot(root).render(app);
-  // The same data and styles as the render at build time: React keeps the DOM.
+  // The same data and styles as the render at build time: hydration keeps the DOM.
   firstScreenCatalogue.offer(volcanoes);
   adoptDrawnStyles(root);
   hydrateRoot(root, app);

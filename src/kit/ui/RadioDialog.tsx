@@ -17,6 +17,15 @@ interface Props {
   onChange: (value: number) => void;
 }
 
+/**
+ * Puts the group's checks back on `selected`: a choice its owner refuses
+ * renders nothing new, and the browser's own toggle would stay.
+ */
+function checkSelected(group: HTMLFieldSetElement | null, selected: number): void {
+  for (const input of group?.querySelectorAll<HTMLInputElement>('input[type="radio"]') ?? [])
+    input.checked = Number(input.value) === selected;
+}
+
 export function RadioDialog({ title, options, selected, onChange }: Props) {
   const name = useId();
   return (
@@ -34,7 +43,10 @@ export function RadioDialog({ title, options, selected, onChange }: Props) {
                   name={name}
                   value={option.value}
                   checked={checked}
-                  onChange={() => onChange(option.value)}
+                  onChange={(event) => {
+                    checkSelected(event.currentTarget.closest('fieldset'), selected);
+                    onChange(option.value);
+                  }}
                 />
                 <span className="radio__icon">
                   <RadioRingIcon />
