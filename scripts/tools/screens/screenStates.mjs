@@ -126,6 +126,8 @@ async function quakeDetail(page, place) {
   const item = place
     ? tabList(page).filter({ hasText: place }).first()
     : tabList(page).first().getByRole('button').first();
+  // The list draws only the cards near the view: with large text the card may lie further down.
+  for (let tries = 0; tries < 20 && !(await item.count()); tries++) await scrollTab(page, 300);
   await item.click();
   await page.getByText('Magnitude:', { exact: true }).last().waitFor();
   await nearbyFound(page);
