@@ -7,6 +7,7 @@ import { defaultNumberText, isJsonNumber } from '../../lib/text/numberText';
 import { shownText } from '../../lib/text/outsideText';
 import { MagnitudeBadge } from './MagnitudeBadge';
 import { hasTsunami, quakeMagnitude, quakeText, quakeTime, type QuakeFeature } from './quake';
+import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './quakeCard.css';
 
@@ -46,7 +47,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} onMap={!onTap} />
       <SpokenPause when={Boolean(place || time || tsunami || away)} />
       <div className="quake-card__text">
-        <div dir="auto" className="quake-card__place">
+        <div dir="auto" className="quake-card__place clamped-lines">
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || away))} />
         </div>

@@ -5,6 +5,7 @@ import { Spoken } from '../../kit/ui/Spoken';
 import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
+import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
 
@@ -51,11 +52,11 @@ export function VolcanoCardContent({
       <div
         className={onMap ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
       >
-        <div dir="auto" className="volcano-card__name">
+        <div dir="auto" className="volcano-card__name clamped-lines">
           {shownText(volcanoText(record, VolcanoKey.name))}
           <Spoken>, </Spoken>
         </div>
-        <div dir="auto" className="volcano-card__line">
+        <div dir="auto" className="volcano-card__line clamped-lines">
           {shownText(volcanoText(record, VolcanoKey.country))}
           <Spoken>, </Spoken>
         </div>

@@ -1,4 +1,5 @@
 import { InkButton } from '../../kit/ui/InkButton';
+import '../../kit/ui/clampedLines.css';
 import './reportCard.css';
 
 /** Most report cards are this tall: the list's guess for a card not measured yet. */
@@ -15,10 +16,10 @@ interface Props {
 export function ReportCard({ title, description, onTap }: Props) {
   const content = (
     <>
-      <div dir="auto" className="report-card__title">
+      <div dir="auto" className="report-card__title clamped-lines">
         {title}
       </div>
-      <div dir="auto" className="report-card__description">
+      <div dir="auto" className="report-card__description clamped-lines">
         {description}
       </div>
     </>
