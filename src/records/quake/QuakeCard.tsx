@@ -20,8 +20,11 @@ interface Props {
   distance?: number;
 }
 
-/** Most list cards are this tall: the list's guess for a card not measured yet. */
-export const QUAKE_CARD_HEIGHT = 76;
+/**
+ * Most list rows are this tall on the first screen's width, the card's margins
+ * in: the list's guess for a row not measured yet.
+ */
+export const QUAKE_CARD_HEIGHT = 80;
 
 /**
  * An earthquake's magnitude badge, place, local time and tsunami flag: a list

@@ -9,8 +9,11 @@ import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
 
-/** Most list cards are this tall: the list's guess for a card not measured yet. */
-export const VOLCANO_CARD_HEIGHT = 150;
+/**
+ * Most list rows are this tall on the first screen's width, the card's margins
+ * in: the list's guess for a row not measured yet.
+ */
+export const VOLCANO_CARD_HEIGHT = 141;
 
 interface Props {
   record: VolcanoRecord;
