@@ -39,8 +39,9 @@ export function followTextScale(): void {
   probe.textContent = 'x';
   document.body.append(probe);
   rereadTextScale();
-  // A text zoom set as the page's content loads, a turn, a return from the settings.
-  if (document.readyState === 'loading')
+  // A text zoom set as the page's content loads (this module runs before that
+  // event), once it has loaded (pageshow), a turn, a return from the settings.
+  if (document.readyState !== 'complete')
     document.addEventListener('DOMContentLoaded', rereadTextScale, { once: true });
   addEventListener('resize', rereadTextScale);
   addEventListener('pageshow', rereadTextScale);
