@@ -310,12 +310,13 @@ test.describe('list cards', () => {
     return [collapsing, await measure()];
   }
 
-  const four = [
-    [0, 4, 4, 4],
-    [0, 4, 4, 4],
+  // 4 below one and 4 above the next: the rows keep their margins apart.
+  const eight = [
+    [0, 8, 8, 8],
+    [0, 8, 8, 8],
   ];
 
-  test('stand 4 px apart on the Volcanoes, Earthquakes and report lists', async ({ page }) => {
+  test('stand 8 px apart on the Volcanoes, Earthquakes and report lists', async ({ page }) => {
     await serve(
       page,
       quakeHostPattern,
@@ -328,12 +329,12 @@ test.describe('list cards', () => {
       { contentType: 'text/xml' },
     );
     await app.open(page);
-    expect(await gaps(page, 'tab-scroller')).toEqual(four);
+    expect(await gaps(page, 'tab-scroller')).toEqual(eight);
     await page.getByRole('button', { name: 'Weekly activity report' }).click();
-    expect(await gaps(page, 'report-scroller')).toEqual(four);
+    expect(await gaps(page, 'report-scroller')).toEqual(eight);
     await page.getByRole('button', { name: 'Back' }).click();
     await app.bottomBar(page, 'Earthquakes').click();
     await expect(app.cards(page).first()).toContainText('Real 3.0 Bay');
-    expect(await gaps(page, 'tab-scroller')).toEqual(four);
+    expect(await gaps(page, 'tab-scroller')).toEqual(eight);
   });
 });

@@ -89,6 +89,8 @@ test('a Latin-1 body with accented places decodes by its charset', async ({ page
 test.describe('real feeds', () => {
   for (const name of ['quakes-significant_month-2022-04-05', 'quakes-all_hour-2017-12-03']) {
     test(`${name} lists every feature above 2.99 with its magnitude text`, async ({ page }) => {
+      // Tall enough for the list to draw every row at once (cards stand 8 apart).
+      await page.setViewportSize({ width: 390, height: 1000 });
       const text = fixtureText(`quakes/${name}.geojson`);
       // The real mags as written in the file, to compare with the badges.
       const written = [...text.matchAll(/"mag":\s*(-?[\d.]+)/g)].map((m) => m[1]!);

@@ -3,6 +3,7 @@ import { ScreenBoundary } from '../kit/frame/ScreenBoundary';
 import { TabTableContext, type Tab } from '../kit/frame/tabTable';
 import { ScreenStack } from '../kit/navigation/ScreenStack';
 import { LandscapeIcon, WifiTetheringIcon } from '../kit/ui/icons';
+import { rereadTextScale } from '../kit/ui/textScale';
 import { lockPortrait } from '../platform/orientation';
 import { applySystemTextSize } from '../platform/textZoom';
 import { openQuakeTab } from '../quakes/Quake';
@@ -26,7 +27,7 @@ export function MyApp() {
   useEffect(() => {
     document.title = 'Tephrix';
     lockPortrait();
-    applySystemTextSize();
+    void applySystemTextSize().then(rereadTextScale);
   }, []);
   return (
     <TabTableContext.Provider value={tabTable}>

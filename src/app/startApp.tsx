@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppBoundary } from '../kit/frame/AppBoundary';
 import { loadMapChunk } from '../kit/map/MapView';
+import { followTextScale } from '../kit/ui/textScale';
 import { assetStore } from '../platform/assetStore';
 import { adoptDrawnStyles } from '../platform/drawnStyles';
 import { runWhenIdle } from '../platform/idleWork';
@@ -79,6 +80,7 @@ async function start(root: HTMLElement): Promise<void> {
   hydrateRoot(root, app);
 }
 
+followTextScale();
 const root = document.getElementById('root');
 if (root) void start(root);
 if (import.meta.env.PROD) registerServiceWorker();

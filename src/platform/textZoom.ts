@@ -6,9 +6,9 @@ import { isNativePlatform } from './device';
  * plugin applies the user's setting. Browsers apply their own text size: nothing
  * to do there. A failure leaves the text at its normal size.
  */
-export function applySystemTextSize(): void {
-  if (!isNativePlatform()) return;
-  void TextZoom.getPreferred()
+export function applySystemTextSize(): Promise<void> {
+  if (!isNativePlatform()) return Promise.resolve();
+  return TextZoom.getPreferred()
     .then(({ value }) => TextZoom.set({ value }))
     .catch(() => undefined);
 }

@@ -50,7 +50,11 @@ export function TabFrame(props: Props) {
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" className="floating-scroller">
       <div ref={spacer} className="tab-frame__spacer" />
-      <div className="tab-frame__content">
+      <div
+        className={
+          props.isLoading ? 'tab-frame__content' : 'tab-frame__content tab-frame__content--list'
+        }
+      >
         {props.isLoading ? (
           <LoadingText aboveTabs />
         ) : (

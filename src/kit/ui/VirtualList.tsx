@@ -74,7 +74,7 @@ function Slot({ index, itemKey, measure, children }: SlotProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, itemKey]);
   return (
-    <div data-index={index} ref={ref} role="listitem">
+    <div data-index={index} ref={ref} role="listitem" className="virtual-list__slot">
       {children}
     </div>
   );

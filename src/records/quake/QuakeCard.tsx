@@ -18,6 +18,7 @@ import {
   quakeTime,
   type QuakeFeature,
 } from './quake';
+import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './quakeCard.css';
 
@@ -30,12 +31,15 @@ interface Props {
   distance?: number;
 }
 
-/** Most list cards are this tall: the list's guess for a card not measured yet. */
-export const QUAKE_CARD_HEIGHT = 76;
-/** A card with the impact line: its text then outgrows the badge by 12 px. */
-export const QUAKE_IMPACT_CARD_HEIGHT = 88;
+/**
+ * Most list rows are this tall on the first screen's width, the card's margins
+ * in: the list's guess for a row not measured yet.
+ */
+export const QUAKE_CARD_HEIGHT = 80;
+/** A row with the impact line: its text then outgrows the badge by 12 px. */
+export const QUAKE_IMPACT_CARD_HEIGHT = 92;
 
-/** The list's first guess of a card's height. */
+/** The list's first guess of a row's height. */
 export const quakeCardHeight = (feature: QuakeFeature | undefined) =>
   hasImpactLine(feature) ? QUAKE_IMPACT_CARD_HEIGHT : QUAKE_CARD_HEIGHT;
 
@@ -64,7 +68,7 @@ export const QuakeCard = memo(function QuakeCard({ feature, dateFormat, onTap, d
       <MagnitudeBadge magnitude={quakeMagnitude(feature)} onMap={!onTap} />
       <SpokenPause when={Boolean(place || time || tsunami || impact || away)} />
       <div className="quake-card__text">
-        <div dir="auto" className="quake-card__place">
+        <div dir="auto" className="quake-card__place clamped-lines">
           {place}
           <SpokenPause when={Boolean(place && (time || tsunami || impact || away))} />
         </div>

@@ -6,11 +6,15 @@ import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
 import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
+import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
 
-/** Most list cards are this tall: the list's guess for a card not measured yet. */
-export const VOLCANO_CARD_HEIGHT = 150;
+/**
+ * Most list rows are this tall on the first screen's width, the card's margins
+ * in: the list's guess for a row not measured yet.
+ */
+export const VOLCANO_CARD_HEIGHT = 141;
 
 interface Props {
   record: VolcanoRecord;
@@ -52,11 +56,11 @@ export function VolcanoCardContent({
       <div
         className={onMap ? 'volcano-card__text volcano-card__text--on-map' : 'volcano-card__text'}
       >
-        <div dir="auto" className="volcano-card__name">
+        <div dir="auto" className="volcano-card__name clamped-lines">
           {shownText(volcanoText(record, VolcanoKey.name))}
           <Spoken>, </Spoken>
         </div>
-        <div dir="auto" className="volcano-card__line">
+        <div dir="auto" className="volcano-card__line clamped-lines">
           {shownText(volcanoText(record, VolcanoKey.country))}
           <Spoken>, </Spoken>
         </div>

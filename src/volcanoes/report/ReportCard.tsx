@@ -1,8 +1,12 @@
 import { InkButton } from '../../kit/ui/InkButton';
+import '../../kit/ui/clampedLines.css';
 import './reportCard.css';
 
-/** Most report cards are this tall: the list's guess for a card not measured yet. */
-export const REPORT_CARD_HEIGHT = 160;
+/**
+ * Most report rows are this tall on the first screen's width, the card's
+ * margins in: the list's guess for a row not measured yet.
+ */
+export const REPORT_CARD_HEIGHT = 156;
 
 interface Props {
   title: string;
@@ -15,10 +19,10 @@ interface Props {
 export function ReportCard({ title, description, onTap }: Props) {
   const content = (
     <>
-      <div dir="auto" className="report-card__title">
+      <div dir="auto" className="report-card__title clamped-lines">
         {title}
       </div>
-      <div dir="auto" className="report-card__description">
+      <div dir="auto" className="report-card__description clamped-lines">
         {description}
       </div>
     </>
