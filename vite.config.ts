@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { floorTargets } from './scripts/build/engineFloor.mjs';
 import { firstScreenBuild } from './scripts/build/firstScreenBuild.ts';
 import { serviceWorkerBuild } from './scripts/build/serviceWorkerBuild.ts';
+import { watchDecisionBuild } from './scripts/build/watchDecisionBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
@@ -17,7 +18,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [react(), firstScreenBuild(), serviceWorkerBuild()],
+    plugins: [react(), firstScreenBuild(), watchDecisionBuild(), serviceWorkerBuild()],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     // The engines of package.json's browserslist; styles follow the same list.
