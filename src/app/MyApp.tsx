@@ -8,6 +8,7 @@ import { applySystemTextSize } from '../platform/textZoom';
 import { Quake } from '../quakes/Quake';
 import { QuakeDetail } from '../quakes/QuakeDetail';
 import { DetailScreensContext, type DetailScreens } from '../records/nearby/detailScreens';
+import { WatchedVolcanoesProvider } from '../records/watch/useWatch';
 import { VolcanoDetail } from '../volcanoes/VolcanoDetail';
 import { Volcanoes } from '../volcanoes/Volcanoes';
 
@@ -31,7 +32,9 @@ export function MyApp() {
   return (
     <TabTableContext.Provider value={tabTable}>
       <DetailScreensContext.Provider value={detailScreens}>
-        <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+        <WatchedVolcanoesProvider>
+          <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+        </WatchedVolcanoesProvider>
       </DetailScreensContext.Provider>
     </TabTableContext.Provider>
   );

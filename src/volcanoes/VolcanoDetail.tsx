@@ -25,6 +25,7 @@ import {
   UNREADABLE,
   volcanoShareText,
 } from './volcanoDetailText';
+import { WatchButton } from './watch/WatchButton';
 import './VolcanoDetail.css';
 
 interface Props {
@@ -56,6 +57,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             <ArrowBackIcon />
           </HeaderButton>
         }
+        actions={<WatchButton record={record} />}
       />
       <div ref={scrollElement} className="floating-scroller volcano-detail__scroller">
         <div className="volcano-detail__spacer" />

@@ -28,6 +28,9 @@ const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.A
 const SearchVolcanoes = lazyScreen(() =>
   import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
 );
+const WatchedVolcanoes = lazyScreen(() =>
+  import('./watch/WatchedVolcanoes').then((m) => m.WatchedVolcanoes),
+);
 
 /**
  * The screens the Volcanoes tab opens: the report's code is fetched with the
@@ -36,7 +39,7 @@ const SearchVolcanoes = lazyScreen(() =>
  */
 export const volcanoScreens = {
   atStart: [ActivityReport],
-  whenIdle: [SearchVolcanoes, AppInfoDialog],
+  whenIdle: [SearchVolcanoes, AppInfoDialog, WatchedVolcanoes],
 };
 
 const sortOptions: readonly RadioOption[] = [
@@ -104,6 +107,10 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
 
   openMap(): void {
     if (this._volcanoes) this.navigator.push(<MapAllVolcanoes volcanoes={this._volcanoes} />);
+  }
+
+  openWatched(): void {
+    if (this._volcanoes) this.navigator.push(<WatchedVolcanoes volcanoes={this._volcanoes} />);
   }
 
   openActivityReport(): void {

@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
+import { StarIcon } from '../../kit/ui/icons';
 import { InkButton } from '../../kit/ui/InkButton';
 import { NetworkPicture } from '../../kit/ui/NetworkPicture';
 import { Spoken } from '../../kit/ui/Spoken';
 import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
+import { WatchedVolcanoNumbers } from './watchedVolcanoes';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
 
@@ -41,6 +43,7 @@ export function VolcanoCardContent({
   onMap?: boolean;
   distance?: number;
 }) {
+  const watched = useContext(WatchedVolcanoNumbers).has(volcanoText(record, VolcanoKey.number));
   return (
     <>
       <NetworkPicture
@@ -53,6 +56,12 @@ export function VolcanoCardContent({
       >
         <div dir="auto" className="volcano-card__name">
           {shownText(volcanoText(record, VolcanoKey.name))}
+          {watched && (
+            <>
+              <Spoken>, watched</Spoken>
+              <StarIcon className="volcano-card__star" />
+            </>
+          )}
           <Spoken>, </Spoken>
         </div>
         <div dir="auto" className="volcano-card__line">
