@@ -15,6 +15,9 @@ test('a volcano is watched from its detail, starred on its card and kept across 
   await expect(watch.starButton(page)).toHaveAccessibleName('Watch');
   await watch.starButton(page).click();
   await expect(watch.messageBar(page)).toHaveText('Alpha Peak is watched.');
+  // At the screen's foot, not held inside the collapsing header.
+  const bar = await watch.messageBar(page).boundingBox();
+  expect(844 - (bar!.y + bar!.height)).toBeLessThan(24);
   await expect(watch.starButton(page)).toHaveAccessibleName('Watching');
   await app.back(page);
   await expect(volcanoes.card(page, 'Alpha Peak')).toHaveAccessibleName(

@@ -25,7 +25,7 @@ import {
   UNREADABLE,
   volcanoShareText,
 } from './volcanoDetailText';
-import { WatchButton } from './watch/WatchButton';
+import { useVolcanoWatch, WatchBar, WatchButton } from './watch/WatchButton';
 import './VolcanoDetail.css';
 
 interface Props {
@@ -46,6 +46,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
   const navigator = useNavigator();
   const scrollElement = useRef<HTMLDivElement>(null);
   const record = volcanoes[index];
+  const watch = useVolcanoWatch(record);
   return (
     <div className="volcano-detail">
       <FloatingHeader
@@ -57,7 +58,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             <ArrowBackIcon />
           </HeaderButton>
         }
-        actions={<WatchButton record={record} />}
+        actions={<WatchButton watch={watch} />}
       />
       <div ref={scrollElement} className="floating-scroller volcano-detail__scroller">
         <div className="volcano-detail__spacer" />
@@ -72,6 +73,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           </EarthquakesNearby>
         </div>
       </div>
+      <WatchBar watch={watch} />
     </div>
   );
 }
