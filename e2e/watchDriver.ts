@@ -17,3 +17,17 @@ export const watch = {
     return volcanoes.topPage(page);
   },
 };
+
+/** The browser answers the notification question with `answer`, and notes that it was asked. */
+export async function answerNotifications(page: Page, answer: 'granted' | 'denied') {
+  await page.addInitScript((given) => {
+    let permission: NotificationPermission = 'default';
+    Object.defineProperty(Notification, 'permission', { get: () => permission });
+    Notification.requestPermission = async () => {
+      (window as unknown as { asked: number }).asked =
+        ((window as unknown as { asked?: number }).asked ?? 0) + 1;
+      permission = given;
+      return given;
+    };
+  }, answer);
+}

@@ -1,9 +1,12 @@
 import { BarScreen } from '../../kit/frame/BarScreen';
 import { useNavigator } from '../../kit/navigation/ScreenStack';
+import { HeaderButton } from '../../kit/ui/HeaderButton';
+import { NotificationsIcon } from '../../kit/ui/icons';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from '../../records/volcano/volcano';
 import { VolcanoCard } from '../../records/volcano/VolcanoCard';
 import { useWatch } from '../../records/watch/useWatch';
 import { VolcanoDetail } from '../VolcanoDetail';
+import { AlertSettingsScreen } from './AlertSettingsScreen';
 import './watchedVolcanoes.css';
 
 export const NO_WATCHED_VOLCANOES = 'No watched volcanoes. Tap the star on a volcano to watch it.';
@@ -19,7 +22,14 @@ export function WatchedVolcanoes({ volcanoes }: { volcanoes: readonly VolcanoRec
     return index === undefined ? [] : [{ key: p.key, index }];
   });
   return (
-    <BarScreen title="Watched volcanoes">
+    <BarScreen
+      title="Watched volcanoes"
+      actions={
+        <HeaderButton label="Alerts" onClick={() => navigator.push(<AlertSettingsScreen />)}>
+          <NotificationsIcon />
+        </HeaderButton>
+      }
+    >
       {shown.length === 0 ? (
         <p className="watched-volcanoes__empty">{NO_WATCHED_VOLCANOES}</p>
       ) : (
