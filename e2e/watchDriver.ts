@@ -31,3 +31,16 @@ export async function answerNotifications(page: Page, answer: 'granted' | 'denie
     };
   }, answer);
 }
+
+/** A feed of these earthquakes: [id, magnitude, latitude, longitude, time, place]. */
+export function watchFeed(...quakes: [string, number, number, number, number, string][]): string {
+  return JSON.stringify({
+    type: 'FeatureCollection',
+    features: quakes.map(([id, mag, lat, lng, time, place]) => ({
+      type: 'Feature',
+      id,
+      properties: { mag, time, place, tsunami: 0, url: `https://earthquake.usgs.gov/${id}` },
+      geometry: { type: 'Point', coordinates: [lng, lat, 10] },
+    })),
+  });
+}

@@ -14,13 +14,48 @@ export interface DeviceValues {
   write(entries: Record<string, unknown>): Promise<void>;
 }
 
+/**
+ * A page notes in its local storage that the database holds something, so a
+ * start that has never kept anything opens no second database beside the feed's.
+ * A worker has no local storage: it always opens.
+ */
+function pageMarker(name: string) {
+  const storage = (): Storage | undefined => {
+    try {
+      return globalThis.localStorage;
+    } catch {
+      // A page whose storage is refused throws on the very reading of it.
+      return undefined;
+    }
+  };
+  return {
+    mayHold: (): boolean => {
+      try {
+        const kept = storage();
+        return !kept || kept.getItem(name) !== null;
+      } catch {
+        return true;
+      }
+    },
+    note: () => {
+      try {
+        storage()?.setItem(name, '1');
+      } catch {
+        // Then the next start opens the database to find out.
+      }
+    },
+  };
+}
+
 export function createDeviceValues(
   spec: StoreSpec,
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): DeviceValues {
   const transact = createTransact(spec, factory);
+  const marker = pageMarker(`${spec.database}-kept`);
   return {
     async read(names) {
+      if (!marker.mayHold()) return {};
       const got = await transact('readonly', (store) => {
         const requests = names.map((name) => [name, store.get(name)] as const);
         return () => requests.map(([name, request]) => [name, request.result as unknown] as const);
@@ -32,6 +67,7 @@ export function createDeviceValues(
       return Object.fromEntries((got ?? []).filter(([, value]) => value !== undefined));
     },
     async write(entries) {
+      marker.note();
       await transact('readwrite', (store) => {
         for (const [name, value] of Object.entries(entries)) {
           if (value === undefined) store.delete(name);

@@ -6,6 +6,7 @@ import { isInBand } from '../records/quake/magnitude';
 import { quakeMagnitude, type QuakeFeature } from '../records/quake/quake';
 import { QUAKE_CARD_HEIGHT } from '../records/quake/QuakeCard';
 import { _QuakeState } from './_QuakeState';
+import { NewNearbyBar } from './watch/NewNearbyBar';
 
 export function Quake() {
   return <TabScreen side={quakeTab} />;
@@ -36,6 +37,7 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
     onTap: () => state.openNearYou(),
   }),
   mapLabel: 'Map of all earthquakes',
+  bars: (state) => <NewNearbyBar state={state} />,
   useList: useQuakeList,
 };
 

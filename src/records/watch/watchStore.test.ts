@@ -36,7 +36,11 @@ describe('the watch store', () => {
     await first.setArea({ lat: 1, lng: 2 });
     expect(await first.toggleVolcano(karymsky)).toBe(false);
     await first.setArea(undefined);
-    expect(await onDevice(device).load()).toEqual(EMPTY_WATCH);
+    // The first watch stands as the last look: the next start counts from it.
+    expect(await onDevice(device).load()).toEqual({
+      ...EMPTY_WATCH,
+      lastLook: { at: expect.any(Number), ids: [] },
+    });
   });
 
   it('works for this run without IndexedDB, and tells its views', async () => {

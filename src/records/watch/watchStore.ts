@@ -138,7 +138,7 @@ export class WatchStore {
     const volcanoes = watched
       ? [...this.state.volcanoes, place]
       : this.state.volcanoes.filter((p) => p.key !== place.key);
-    await this.change({ volcanoes });
+    await this.change({ volcanoes, ...this.firstLook() });
     return watched;
   }
 
@@ -148,6 +148,7 @@ export class WatchStore {
     // The same both sides of zero, as the app writes two decimals.
     const round = (n: number) => (Math.sign(n) * Math.round(Math.abs(n) * 100)) / 100;
     await this.change({
+      ...(position && this.firstLook()),
       area: position && {
         key: AREA_KEY,
         name: AREA_NAME,
@@ -168,6 +169,14 @@ export class WatchStore {
 
   async setLastLook(lastLook: LastLook): Promise<void> {
     await this.change({ lastLook });
+  }
+
+  /**
+   * The first watch counts as a look: the next start tells what came since,
+   * not what the feed held before.
+   */
+  private firstLook(): Pick<WatchState, 'lastLook'> | undefined {
+    return this.state.lastLook ? undefined : { lastLook: { at: Date.now(), ids: [] } };
   }
 
   private replace(state: WatchState): WatchState {
