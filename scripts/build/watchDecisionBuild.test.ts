@@ -23,7 +23,7 @@ describe('the watch decision as plain JavaScript', () => {
     runInNewContext(script, context);
     const watch = context[
       WATCH_DECISION_GLOBAL
-    ] as typeof import('../../src/records/watch/watchDecision');
+    ] as typeof import('../../src/records/watch/watchCheck');
     const { notices } = watch.decideNotices({
       features: [
         { id: 'a', properties: { mag: 5, time: 1, place: 'x' }, geometry: { coordinates: [0, 0] } },

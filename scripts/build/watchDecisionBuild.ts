@@ -2,13 +2,13 @@ import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { floorTargets } from './engineFloor.mjs';
 
-/** Where the plain-JavaScript copy of the watch decision lands inside a web build. */
-export const WATCH_DECISION_FILE = 'watch/watchDecision.js';
+/** Where the plain-JavaScript copy of the watch check and decision lands inside a web build. */
+export const WATCH_DECISION_FILE = 'watch/watchCheck.js';
 /** The global it defines for a classic worker script and the shells' background runner. */
 export const WATCH_DECISION_GLOBAL = 'TephrixWatch';
 
 /**
- * Builds the watch decision alone, as one classic script that defines
+ * Builds the watch check with its decision, as one classic script that defines
  * WATCH_DECISION_GLOBAL: the service worker and the background runner run
  * plain JavaScript without modules or a DOM.
  */
@@ -23,7 +23,7 @@ export async function buildWatchDecision(root: string, outDir: string): Promise<
       copyPublicDir: false,
       target: floorTargets(root),
       lib: {
-        entry: join(root, 'src/records/watch/watchDecision.ts'),
+        entry: join(root, 'src/records/watch/watchCheck.ts'),
         name: WATCH_DECISION_GLOBAL,
         formats: ['iife'],
         fileName: () => WATCH_DECISION_FILE,

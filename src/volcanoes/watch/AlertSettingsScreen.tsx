@@ -4,6 +4,7 @@ import { useNavigator } from '../../kit/navigation/ScreenStack';
 import { InkButton } from '../../kit/ui/InkButton';
 import { RadioDialog } from '../../kit/ui/RadioDialog';
 import { askNotificationPermission } from '../../platform/notifications';
+import { keepPeriodicCheck } from '../../platform/periodicSync';
 import {
   alertTexts,
   magnitudeLine,
@@ -13,6 +14,7 @@ import {
   watchedLine,
 } from '../../records/watch/alertTexts';
 import { useWatch } from '../../records/watch/useWatch';
+import { WATCH_SYNC_TAG } from '../../records/watch/watchCheck';
 import type { AlertSettings } from '../../records/watch/watchDecision';
 import { watchStore } from '../../records/watch/watchStore';
 import './alertSettings.css';
@@ -34,6 +36,7 @@ export function AlertSettingsScreen() {
       }
     }
     await watchStore.setSettings({ on });
+    await keepPeriodicCheck(WATCH_SYNC_TAG, on);
   };
   // As the app's other radio dialogs: a new choice closes the dialog.
   const choose = (change: Partial<AlertSettings>) => {
