@@ -133,3 +133,18 @@ self.addEventListener('periodicsync', (event) => {
     ),
   );
 });
+
+// A tap on a notification opens the app on that earthquake (a summary: on the
+// app), in the window already open, else in a new one: both start afresh.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const id = event.notification.data?.quakeId;
+  const address = new URL(id ? `./?quake=${encodeURIComponent(id)}` : './', scope).href;
+  event.waitUntil(
+    windows().then(async (open) => {
+      const shown = open[0] && (await open[0].navigate(address).catch(() => null));
+      if (shown) return shown.focus();
+      return self.clients.openWindow(address);
+    }),
+  );
+});

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { WATCH_DECISION_FILE } from './watchDecisionBuild';
+import { WATCH_DECISION_FILE } from './watchDecisionBuild.ts';
 
 // What the service worker may keep: the app's own files, nothing fetched from outside.
 const OWN_FILES =

@@ -7,6 +7,7 @@ import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
 import { getText, type TextClient } from '../platform/httpText';
 import { launchLink } from '../platform/linkOpener';
+import { takeQuakeLink } from '../platform/quakeLink';
 import { keptFeedNotice, keptQuakeFeed, type KeptQuakeFeed } from '../records/quake/keptQuakeFeed';
 import type { QuakeFeature } from '../records/quake/quake';
 import { QuakeCard } from '../records/quake/QuakeCard';
@@ -77,6 +78,10 @@ export class _QuakeState extends withBandChoice(ScreenState) {
       this._isLoading = false;
       this.asOf = undefined;
     });
+    const linked = takeQuakeLink();
+    // The same route a tap on its card takes; one no longer listed leaves the list.
+    const index = linked === undefined ? -1 : features.findIndex((f) => f.id === linked);
+    if (index >= 0) this.openDetail(index);
     void this.lookSinceLast(features).then((found) => {
       if (found.length > 0) this.setState(() => (this._newNearby = found));
     });

@@ -7,6 +7,7 @@ import { indexHandlers } from '../kit/ui/indexHandlers';
 import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
 import { assetStore, type AssetStore } from '../platform/assetStore';
 import { launchLink } from '../platform/linkOpener';
+import { hasQuakeLink } from '../platform/quakeLink';
 import {
   CATALOGUE_ASSET,
   decodeInNameOrder,
@@ -65,6 +66,8 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   }
 
   protected override initState(): void {
+    // A notification's tap opens the Earthquakes tab, which opens the earthquake.
+    if (hasQuakeLink()) this._onBottomNavBarTap(1);
     if (this._volcanoes) firstScreenCatalogue.release(this._volcanoes);
     // Not awaited: a failure ends in the console and "Loading data..." stays.
     else void this._loadVolcanoData();
