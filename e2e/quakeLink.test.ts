@@ -1,3 +1,4 @@
+import { noticeNumber } from '../src/records/watch/watchDecision';
 import { app } from './driver';
 import { expect, test } from './fixtures';
 import { FEED, quakes } from './quakeDriver';
@@ -26,6 +27,14 @@ test('a start from a notification opens its earthquake over the Earthquakes list
   await app.back(page);
   await expect(quakes.items(page)).toHaveCount(2);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Earthquakes');
+});
+
+test("a start from a shell's notification finds its earthquake by the number", async ({ page }) => {
+  await page.goto(`./?notice=${noticeNumber('linked')}`);
+  await app.started(page);
+  await expect(
+    volcanoes.topPage(page).getByRole('heading', { name: '30 km N of Alpha' }),
+  ).toBeVisible();
 });
 
 test('an earthquake no longer listed leaves the Earthquakes list open', async ({ page }) => {

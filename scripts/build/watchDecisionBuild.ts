@@ -4,15 +4,22 @@ import { floorTargets } from './engineFloor.mjs';
 
 /** Where the plain-JavaScript copy of the watch check and decision lands inside a web build. */
 export const WATCH_DECISION_FILE = 'watch/watchCheck.js';
-/** The global it defines for a classic worker script and the shells' background runner. */
+/** The global it defines for a classic worker script. */
 export const WATCH_DECISION_GLOBAL = 'TephrixWatch';
+/** The shells' background runner's script, as capacitor.config.ts names it. */
+export const WATCH_RUNNER_FILE = 'runners/watchRunner.js';
 
 /**
- * Builds the watch check with its decision, as one classic script that defines
- * WATCH_DECISION_GLOBAL: the service worker and the background runner run
- * plain JavaScript without modules or a DOM.
+ * Builds the watch check with its decision, and the shells' runner around
+ * them, each as one classic script: the service worker and the background
+ * runner run plain JavaScript without modules or a DOM.
  */
 export async function buildWatchDecision(root: string, outDir: string): Promise<void> {
+  await buildClassic(root, outDir, 'src/records/watch/watchCheck.ts', WATCH_DECISION_FILE);
+  await buildClassic(root, outDir, 'src/records/watch/watchRunner.ts', WATCH_RUNNER_FILE);
+}
+
+async function buildClassic(root: string, outDir: string, entry: string, file: string) {
   await build({
     root,
     configFile: false,
@@ -23,10 +30,10 @@ export async function buildWatchDecision(root: string, outDir: string): Promise<
       copyPublicDir: false,
       target: floorTargets(root),
       lib: {
-        entry: join(root, 'src/records/watch/watchCheck.ts'),
+        entry: join(root, entry),
         name: WATCH_DECISION_GLOBAL,
         formats: ['iife'],
-        fileName: () => WATCH_DECISION_FILE,
+        fileName: () => file,
       },
     },
   });

@@ -110,6 +110,56 @@ check(
     targets.every(([major, minor = 0]) => major > 15 || (major === 15 && minor >= 4)),
 );
 
+// Alerts: the background runner and its notifications.
+for (const [platform, web] of [
+  ['android', 'android/app/src/main/assets'],
+  ['ios', 'ios/App/App'],
+]) {
+  const config = JSON.parse(read(`${web}/capacitor.config.json`) || '{}');
+  const runner = config.plugins?.BackgroundRunner ?? {};
+  check(
+    `${platform}: the background runner repeats every 15 minutes from the start`,
+    runner.repeat === true && runner.interval === 15 && runner.autoStart === true,
+  );
+  check(
+    `${platform}: the runner's script is the built watch check`,
+    typeof runner.src === 'string' &&
+      read(`${web}/public/${runner.src}`).includes('checkWatch') &&
+      read(`${web}/public/${runner.src}`) === read(`dist/${runner.src}`),
+  );
+  check(`${platform}: the runner's event is its check`, runner.event === 'checkWatch');
+}
+check('android: asks to post notifications (Android 13+)', permits('POST_NOTIFICATIONS'));
+check(
+  "android: the runner's engine library is on the build's path",
+  read('android/app/build.gradle').includes(
+    "dirs '../../node_modules/@capacitor/background-runner/android/src/main/libs', 'libs'",
+  ),
+);
+const iosRunner = JSON.parse(read('ios/App/App/capacitor.config.json') || '{}').plugins
+  ?.BackgroundRunner;
+const taskIds = /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+  plist,
+)?.[1];
+check(
+  "ios: the runner's label is a permitted background task",
+  Boolean(iosRunner?.label) && (taskIds ?? '').includes(`<string>${iosRunner.label}</string>`),
+);
+const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+check(
+  'ios: background fetch and processing are on',
+  modes.includes('<string>fetch</string>') && modes.includes('<string>processing</string>'),
+);
+const delegate = read('ios/App/App/AppDelegate.swift');
+check(
+  'ios: the app delegate registers the runner at launch',
+  delegate.includes('import CapacitorBackgroundRunner') &&
+    delegate.includes('BackgroundRunnerPlugin.registerBackgroundTask()') &&
+    delegate.includes(
+      'BackgroundRunnerPlugin.handleApplicationDidFinishLaunching(launchOptions: launchOptions)',
+    ),
+);
+
 if (failures.length > 0) {
   console.error(`${failures.length} shell check(s) failed`);
   process.exit(1);

@@ -4,6 +4,7 @@ import { TabTableContext, type Tab } from '../kit/frame/tabTable';
 import { ScreenStack } from '../kit/navigation/ScreenStack';
 import { LandscapeIcon, WifiTetheringIcon } from '../kit/ui/icons';
 import { lockPortrait } from '../platform/orientation';
+import { followNotificationTaps } from '../platform/quakeLink';
 import { applySystemTextSize } from '../platform/textZoom';
 import { Quake } from '../quakes/Quake';
 import { QuakeDetail } from '../quakes/QuakeDetail';
@@ -28,6 +29,7 @@ export function MyApp() {
     document.title = 'Tephrix';
     lockPortrait();
     applySystemTextSize();
+    followNotificationTaps();
   }, []);
   return (
     <TabTableContext.Provider value={tabTable}>

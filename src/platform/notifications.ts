@@ -1,3 +1,6 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { isNativePlatform } from './device';
+
 /** Whether the app may post notifications: asked for, refused, or impossible here. */
 export type NotificationPermission = 'granted' | 'refused' | 'unsupported';
 
@@ -15,6 +18,11 @@ const webNotification = (): WebNotification | undefined =>
 export async function askNotificationPermission(
   notification: WebNotification | undefined = webNotification(),
 ): Promise<NotificationPermission> {
+  // The plugin asks Android 13 and later, and iOS; older Android allows at once.
+  if (isNativePlatform()) {
+    const { display } = await LocalNotifications.requestPermissions();
+    return display === 'granted' ? 'granted' : 'refused';
+  }
   if (!notification) return 'unsupported';
   const answer =
     notification.permission === 'default'

@@ -13,6 +13,7 @@ import type { QuakeFeature } from '../records/quake/quake';
 import { QuakeCard } from '../records/quake/QuakeCard';
 import { fetchQuakeFeed } from '../records/quake/quakeFeed';
 import { formatEventTime } from '../records/quake/timeText';
+import { isLinked } from '../records/watch/linkedQuake';
 import { lookSinceLastStart } from '../records/watch/sinceLastLook';
 import type { WatchMatch } from '../records/watch/watchDecision';
 import { withBandChoice } from './bandChoice';
@@ -80,7 +81,7 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     });
     const linked = takeQuakeLink();
     // The same route a tap on its card takes; one no longer listed leaves the list.
-    const index = linked === undefined ? -1 : features.findIndex((f) => f.id === linked);
+    const index = linked ? features.findIndex((f) => isLinked(linked, f.id)) : -1;
     if (index >= 0) this.openDetail(index);
     void this.lookSinceLast(features).then((found) => {
       if (found.length > 0) this.setState(() => (this._newNearby = found));

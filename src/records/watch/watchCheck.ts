@@ -11,14 +11,24 @@ export * from './watchDecision';
 /** How long the day feed may take before the check gives up until the next. */
 export const DAY_FEED_WAIT_MS = 20_000;
 
-type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+export type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 /** The day feed's features; rejects on a failure, a time-out or a body that is no feed. */
 export async function fetchDayFeed(fetchText: Fetch): Promise<unknown[]> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DAY_FEED_WAIT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The runner's fetch may not heed the signal: the time limit rejects by itself too.
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`The day feed did not answer within ${DAY_FEED_WAIT_MS / 1000} s`));
+    }, DAY_FEED_WAIT_MS);
+  });
   try {
-    const response = await fetchText(quakeDayFeedUrl, { signal: controller.signal });
+    const response = await Promise.race([
+      fetchText(quakeDayFeedUrl, { signal: controller.signal }),
+      late,
+    ]);
     if (!response.ok) throw new Error(`The day feed answered ${response.status}`);
     const decoded = decodeTypedJson(await response.text()) as { features?: unknown } | null;
     if (!Array.isArray(decoded?.features)) throw new TypeError('The day feed has no features');

@@ -115,6 +115,17 @@ export function noticeOf(match: WatchMatch): Notice {
   };
 }
 
+/**
+ * A shell notification's number: the earthquake's id hashed into a positive
+ * 31-bit integer (a summary's is fixed). A tap hands back only this number, and
+ * the app finds the earthquake whose id gives it.
+ */
+export function noticeNumber(quakeId: string | undefined): number {
+  let hash = 7;
+  for (const char of quakeId ?? 'near what you watch') hash = (hash * 31 + char.charCodeAt(0)) | 0;
+  return hash & 0x7fffffff;
+}
+
 export interface WatchCheck {
   readonly features: readonly unknown[];
   readonly places: readonly WatchedPlace[];
