@@ -1,6 +1,7 @@
 // Part of `npm test`: syncs the current web build into the Android and iOS
 // shells and checks what the shells must hold (copied build, native HTTP,
-// static portrait lock, link queries, the position's permissions and purpose,
+// static portrait lock, link queries, the position's permissions and purpose, the
+// background runner and the notifications' permission and modes,
 // the Android WebView floor and its page for an older one).
 // Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
