@@ -16,6 +16,17 @@ const config: CapacitorConfig = {
   plugins: {
     // Native GETs go through the shell's HTTP stack: no CORS, raw bytes kept.
     CapacitorHttp: { enabled: true },
+    // The watch's check while the app is away: Android runs it every 15 minutes
+    // at best, iOS when it chooses. The label is iOS's task identifier too; the
+    // names are those of src/records/watch/watchRunner.ts and its build.
+    BackgroundRunner: {
+      label: 'app.tephrix.watch',
+      src: 'runners/watchRunner.js',
+      event: 'checkWatch',
+      repeat: true,
+      interval: 15,
+      autoStart: true,
+    },
   },
 };
 

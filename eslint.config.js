@@ -26,7 +26,12 @@ const beyondTheFloor = {
 // The floors, top to bottom: imports run down this list only.
 const app = './src/app';
 const sides = ['./src/volcanoes', './src/quakes'];
-const records = ['./src/records/volcano', './src/records/quake', './src/records/nearby'];
+const records = [
+  './src/records/volcano',
+  './src/records/quake',
+  './src/records/nearby',
+  './src/records/watch',
+];
 const kit = ['./src/kit/frame', './src/kit/map', './src/kit/ui', './src/kit/navigation'];
 const platform = './src/platform';
 const lib = ['./src/lib/geo', './src/lib/text'];
@@ -116,13 +121,18 @@ export default tseslint.config(
             },
             {
               target: './src/records/volcano',
-              from: ['./src/records/quake', './src/records/nearby'],
+              from: ['./src/records/quake', './src/records/nearby', './src/records/watch'],
               message: 'A record folder imports no other record folder.',
             },
             {
               target: './src/records/quake',
-              from: ['./src/records/volcano', './src/records/nearby'],
+              from: ['./src/records/volcano', './src/records/nearby', './src/records/watch'],
               message: 'A record folder imports no other record folder.',
+            },
+            {
+              target: './src/records/nearby',
+              from: './src/records/watch',
+              message: 'The watch builds on the nearby searches, not the other way.',
             },
             {
               target: below(kit, platform, lib, config),

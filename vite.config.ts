@@ -4,6 +4,7 @@ import { firstScreenBuild } from './scripts/build/firstScreenBuild.ts';
 import { precompressedBuild } from './scripts/build/precompressedBuild.ts';
 import { preactRuntime } from './scripts/build/preactRuntime.ts';
 import { serviceWorkerBuild } from './scripts/build/serviceWorkerBuild.ts';
+import { watchDecisionBuild } from './scripts/build/watchDecisionBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
 
 // The weekly report server sends no CORS headers: the browser build reaches it
@@ -18,7 +19,13 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     envPrefix: 'TEPHRIX_',
-    plugins: [preactRuntime(), firstScreenBuild(), serviceWorkerBuild(), precompressedBuild()],
+    plugins: [
+      preactRuntime(),
+      firstScreenBuild(),
+      watchDecisionBuild(),
+      serviceWorkerBuild(),
+      precompressedBuild(),
+    ],
     server: { proxy: reportProxy(env) },
     preview: { proxy: reportProxy(env) },
     // The engines of package.json's browserslist; styles follow the same list.

@@ -104,18 +104,19 @@ test.describe('by keyboard alone', () => {
   test('Tab walks the header, then the list; a card opens its detail and back returns to it', async ({
     page,
   }) => {
-    expect(await a11y.tabs(page, 6)).toEqual([
+    expect(await a11y.tabs(page, 7)).toEqual([
       'button "App info"',
       'button "Search"',
       'button "Sort"',
       'button "Filter"',
+      'button "Watched volcanoes"',
       'button "Alpha Peak , Chile , Last Eruption: 1800 CE"',
       'button "Bravo Dome , Argentina , Last Eruption: 1500 BCE"',
     ]);
     await page.keyboard.press('Enter');
-    // The new screen starts at its heading; its back button comes before it.
+    // The new screen starts at its heading; its header's buttons come before it.
     expect(await a11y.focused(page)).toBe('heading "Bravo Dome" [level=1]');
-    expect(await a11y.tabs(page, 1, 'Shift+Tab')).toEqual(['button "Back"']);
+    expect(await a11y.tabs(page, 2, 'Shift+Tab')).toEqual(['button "Watch"', 'button "Back"']);
     await page.keyboard.press('Space');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Volcanoes');
     expect(await a11y.focused(page)).toBe(

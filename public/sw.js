@@ -6,6 +6,11 @@
 // The build replaces this line with the version and the files (path: content hash) of the build.
 const BUILD = { version: 'unbuilt', files: {} };
 
+// The build writes the watch check in place of the next line: an imported
+// script would be fetched again by every new build's install. The dev server
+// builds nothing, and the worker then goes on without it.
+// WATCH_CHECK
+
 const PREFIX = 'tephrix-';
 const CACHE = `${PREFIX}${BUILD.version}`;
 const scope = new URL(self.registration.scope);
@@ -106,5 +111,40 @@ self.addEventListener('fetch', (event) => {
       .open(CACHE)
       .then((cache) => cache.match(address))
       .then((cached) => cached ?? fetch(event.request)),
+  );
+});
+
+// A periodic sync (only an installed app on Chromium gets one): the same check
+// the app makes, told through the registration's notifications.
+self.addEventListener('periodicsync', (event) => {
+  const watch = self.TephrixWatch;
+  if (!watch || event.tag !== watch.WATCH_SYNC_TAG) return;
+  event.waitUntil(
+    watch.checkWatchOnDevice().then((notices) =>
+      Promise.all(
+        notices.map((notice) =>
+          self.registration.showNotification(notice.title, {
+            body: notice.body,
+            tag: notice.quakeId ?? 'near-what-you-watch',
+            data: { quakeId: notice.quakeId },
+          }),
+        ),
+      ),
+    ),
+  );
+});
+
+// A tap on a notification opens the app on that earthquake (a summary: on the
+// app), in the window already open, else in a new one: both start afresh.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const id = event.notification.data?.quakeId;
+  const address = new URL(id ? `./?quake=${encodeURIComponent(id)}` : './', scope).href;
+  event.waitUntil(
+    windows().then(async (open) => {
+      const shown = open[0] && (await open[0].navigate(address).catch(() => null));
+      if (shown) return shown.focus();
+      return self.clients.openWindow(address);
+    }),
   );
 });

@@ -1,12 +1,14 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { WATCH_DECISION_FILE } from './watchDecisionBuild.ts';
 
 // What the service worker may keep: the app's own files, nothing fetched from outside.
 const OWN_FILES =
   /^(index\.html|manifest\.webmanifest|(assets|icons|volcano_data|quake_data)\/.+)$/;
 const PLACEHOLDER = "const BUILD = { version: 'unbuilt', files: {} };";
+const WATCH_CHECK_LINE = '// WATCH_CHECK\n';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -32,9 +34,14 @@ export function stampServiceWorker(outDir: string, template: string): void {
     files[file] = sha256(readFileSync(join(outDir, file))).slice(0, 16);
   }
   const version = sha256(JSON.stringify(files)).slice(0, 16);
+  const watchCheck = join(outDir, WATCH_DECISION_FILE);
   writeFileSync(
     join(outDir, 'sw.js'),
-    template.replace(PLACEHOLDER, `const BUILD = ${JSON.stringify({ version, files })};`),
+    template
+      .replace(PLACEHOLDER, `const BUILD = ${JSON.stringify({ version, files })};`)
+      .replace(WATCH_CHECK_LINE, () =>
+        existsSync(watchCheck) ? `${readFileSync(watchCheck, 'utf8').trim()}\n` : '',
+      ),
   );
 }
 

@@ -1,6 +1,7 @@
 // Part of `npm test`: syncs the current web build into the Android and iOS
 // shells and checks what the shells must hold (copied build, native HTTP,
-// static portrait lock, link queries, the position's permissions and purpose,
+// static portrait lock, link queries, the position's permissions and purpose, the
+// background runner and the notifications' permission and modes,
 // the Android WebView floor and its page for an older one).
 // Needs a build in dist/ first.
 import { spawnSync } from 'node:child_process';
@@ -108,6 +109,56 @@ check(
   'ios: every deployment target is 15.4 or later',
   targets.length > 0 &&
     targets.every(([major, minor = 0]) => major > 15 || (major === 15 && minor >= 4)),
+);
+
+// Alerts: the background runner and its notifications.
+for (const [platform, web] of [
+  ['android', 'android/app/src/main/assets'],
+  ['ios', 'ios/App/App'],
+]) {
+  const config = JSON.parse(read(`${web}/capacitor.config.json`) || '{}');
+  const runner = config.plugins?.BackgroundRunner ?? {};
+  check(
+    `${platform}: the background runner repeats every 15 minutes from the start`,
+    runner.repeat === true && runner.interval === 15 && runner.autoStart === true,
+  );
+  check(
+    `${platform}: the runner's script is the built watch check`,
+    typeof runner.src === 'string' &&
+      read(`${web}/public/${runner.src}`).includes('checkWatch') &&
+      read(`${web}/public/${runner.src}`) === read(`dist/${runner.src}`),
+  );
+  check(`${platform}: the runner's event is its check`, runner.event === 'checkWatch');
+}
+check('android: asks to post notifications (Android 13+)', permits('POST_NOTIFICATIONS'));
+check(
+  "android: the runner's engine library is on the build's path",
+  read('android/app/build.gradle').includes(
+    "dirs '../../node_modules/@capacitor/background-runner/android/src/main/libs', 'libs'",
+  ),
+);
+const iosRunner = JSON.parse(read('ios/App/App/capacitor.config.json') || '{}').plugins
+  ?.BackgroundRunner;
+const taskIds = /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+  plist,
+)?.[1];
+check(
+  "ios: the runner's label is a permitted background task",
+  Boolean(iosRunner?.label) && (taskIds ?? '').includes(`<string>${iosRunner.label}</string>`),
+);
+const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+check(
+  'ios: background fetch and processing are on',
+  modes.includes('<string>fetch</string>') && modes.includes('<string>processing</string>'),
+);
+const delegate = read('ios/App/App/AppDelegate.swift');
+check(
+  'ios: the app delegate registers the runner at launch',
+  delegate.includes('import CapacitorBackgroundRunner') &&
+    delegate.includes('BackgroundRunnerPlugin.registerBackgroundTask()') &&
+    delegate.includes(
+      'BackgroundRunnerPlugin.handleApplicationDidFinishLaunching(launchOptions: launchOptions)',
+    ),
 );
 
 if (failures.length > 0) {

@@ -5,10 +5,12 @@ import { ScreenStack } from '../kit/navigation/ScreenStack';
 import { LandscapeIcon, WifiTetheringIcon } from '../kit/ui/icons';
 import { rereadTextScale } from '../kit/ui/textScale';
 import { lockPortrait } from '../platform/orientation';
+import { followNotificationTaps } from '../platform/quakeLink';
 import { applySystemTextSize } from '../platform/textZoom';
 import { openQuakeTab } from '../quakes/Quake';
 import { QuakeDetail } from '../quakes/QuakeDetail';
 import { DetailScreensContext, type DetailScreens } from '../records/nearby/detailScreens';
+import { WatchedVolcanoesProvider } from '../records/watch/useWatch';
 import { VolcanoDetail } from '../volcanoes/VolcanoDetail';
 import { Volcanoes } from '../volcanoes/Volcanoes';
 
@@ -28,11 +30,14 @@ export function MyApp() {
     document.title = 'Tephrix';
     lockPortrait();
     void applySystemTextSize().then(rereadTextScale);
+    followNotificationTaps();
   }, []);
   return (
     <TabTableContext.Provider value={tabTable}>
       <DetailScreensContext.Provider value={detailScreens}>
-        <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+        <WatchedVolcanoesProvider>
+          <ScreenStack home={tabTable[0]!.screen()} Boundary={ScreenBoundary} />
+        </WatchedVolcanoesProvider>
       </DetailScreensContext.Provider>
     </TabTableContext.Provider>
   );

@@ -1,6 +1,7 @@
 export declare const quakeFeedHost: string;
 export declare const quakeFeedPath: string;
 export declare const quakeFeedUrl: string;
+export declare const quakeDayFeedUrl: string;
 export declare const smithsonianHost: string;
 export declare const reportFeedPath: string;
 export declare const reportProxyPath: string;

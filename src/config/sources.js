@@ -8,6 +8,9 @@ export const quakeFeedHost = 'earthquake.usgs.gov';
 export const quakeFeedPath = '/earthquakes/feed/v1.0/summary/2.5_month.geojson';
 export const quakeFeedUrl = `https://${quakeFeedHost}${quakeFeedPath}`;
 
+/** The same of the past day, some 70 KiB against 2.5 MB: what a background check reads. */
+export const quakeDayFeedUrl = `https://${quakeFeedHost}/earthquakes/feed/v1.0/summary/2.5_day.geojson`;
+
 /** The volcano database: weekly report, report page, volcano pages. */
 export const smithsonianHost = 'https://volcano.si.edu';
 

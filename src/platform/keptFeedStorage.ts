@@ -1,3 +1,7 @@
+import { createTransact, isTimeout } from './indexedDb';
+
+export { STORAGE_WAIT_MS } from './indexedDb';
+
 /** A feed body kept on the device, and when it was fetched. */
 export interface KeptText {
   readonly text: string;
@@ -21,11 +25,6 @@ export interface KeptFeedStorage {
   drop(): Promise<void>;
 }
 
-/** How long the opening, and each read or write after it, may take before it is given up on. */
-export const STORAGE_WAIT_MS = 5 * 1000;
-
-const DATABASE = 'tephrix';
-const STORE = 'kept';
 // The fetch time and the number of parts under KEY, each part under [KEY, n].
 const KEY = 'quake-feed';
 // The page's thread copies each part into the store as it is put: the month
@@ -46,30 +45,10 @@ const isHead = (value: unknown): value is Head =>
 export function createKeptFeedStorage(
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): KeptFeedStorage {
-  let opened: Promise<IDBDatabase | undefined> | undefined;
-  const database = () => (opened ??= factory ? open(factory) : Promise.resolve(undefined));
-
-  /**
-   * Runs one transaction; `act` places its requests and returns what to answer
-   * once it completes. One that throws aborts it, so an earlier clear is undone.
-   */
-  async function transact<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => () => T) {
-    const db = await database();
-    if (!db) return undefined;
-    const done = new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(STORE, mode);
-      let answer: () => T;
-      transaction.oncomplete = () => resolve(answer());
-      transaction.onerror = transaction.onabort = () => reject(transaction.error);
-      try {
-        answer = act(transaction.objectStore(STORE));
-      } catch (error) {
-        transaction.abort();
-        throw error;
-      }
-    });
-    return withinWait(done, `The kept earthquake feed did not answer a ${mode}`);
-  }
+  const transact = createTransact(
+    { database: 'tephrix', store: 'kept', what: 'earthquake feed' },
+    factory,
+  );
 
   return {
     async read() {
@@ -79,7 +58,7 @@ export function createKeptFeedStorage(
         return () => [head.result as unknown, parts.result as unknown[]] as const;
       }).catch((error: unknown) => {
         // A store that does not answer keeps nothing; one that is not whole is for the caller.
-        if (!(error instanceof DOMException && error.name === 'TimeoutError')) throw error;
+        if (!isTimeout(error)) throw error;
         console.warn(error.message);
         return undefined;
       });
@@ -116,57 +95,6 @@ export function createKeptFeedStorage(
       });
     },
   };
-}
-
-const timeoutText = (what: string) => `${what} within ${STORAGE_WAIT_MS / 1000} s`;
-
-/** Rejects with a TimeoutError when `work` has not settled within STORAGE_WAIT_MS. */
-function withinWait<T>(work: Promise<T>, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () => reject(new DOMException(timeoutText(what), 'TimeoutError')),
-      STORAGE_WAIT_MS,
-    );
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
-
-function open(factory: IDBFactory): Promise<IDBDatabase | undefined> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const unavailable = (error: unknown) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      console.warn('IndexedDB is unavailable: no earthquake feed is kept.', error);
-      resolve(undefined);
-    };
-    // Some WebKit builds never answer an open.
-    const timer = setTimeout(
-      () => unavailable(new DOMException(timeoutText('IndexedDB did not open'), 'TimeoutError')),
-      STORAGE_WAIT_MS,
-    );
-    try {
-      const request = factory.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-      request.onsuccess = () => {
-        const db = request.result;
-        // One that answers after it was given up on is not used this run.
-        if (settled) return db.close();
-        settled = true;
-        clearTimeout(timer);
-        // A newer build's upgrade in another window must not wait on this one.
-        db.onversionchange = () => db.close();
-        resolve(db);
-      };
-      request.onerror = () => unavailable(request.error);
-      // An older build's connection elsewhere holds the upgrade up.
-      request.onblocked = () => unavailable(new DOMException('Opening is blocked', 'AbortError'));
-    } catch (error) {
-      unavailable(error);
-    }
-  });
 }
 
 export const keptFeedStorage = createKeptFeedStorage();

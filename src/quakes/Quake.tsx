@@ -8,6 +8,7 @@ import { quakeMagnitude, type QuakeFeature } from '../records/quake/quake';
 import { quakeCardHeight } from '../records/quake/QuakeCard';
 import { _QuakeState } from './_QuakeState';
 import { feedAhead } from './feedAhead';
+import { NewNearbyBar } from './watch/NewNearbyBar';
 
 export function Quake() {
   return <TabScreen side={quakeTab} />;
@@ -45,6 +46,7 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
     onTap: () => state.openNearYou(),
   }),
   mapLabel: 'Map of all earthquakes',
+  bars: (state) => <NewNearbyBar state={state} />,
   useList: useQuakeList,
 };
 

@@ -8,17 +8,22 @@ import { indexHandlers } from '../kit/ui/indexHandlers';
 import { RadioDialog } from '../kit/ui/RadioDialog';
 import { getText, type TextClient } from '../platform/httpText';
 import { launchLink } from '../platform/linkOpener';
+import { takeQuakeLink } from '../platform/quakeLink';
 import { keptFeedNotice, keptQuakeFeed, type KeptQuakeFeed } from '../records/quake/keptQuakeFeed';
 import type { QuakeFeature } from '../records/quake/quake';
 import { QuakeCard } from '../records/quake/QuakeCard';
 import { fetchQuakeFeed } from '../records/quake/quakeFeed';
 import { orderQuakes, QuakeOrder, quakeOrderOptions } from '../records/quake/quakeOrder';
 import { formatEventTime } from '../records/quake/timeText';
+import { isLinked } from '../records/watch/linkedQuake';
+import { lookSinceLastStart } from '../records/watch/sinceLastLook';
+import type { WatchMatch } from '../records/watch/watchDecision';
 import { withBandChoice } from './bandChoice';
 import { feedAhead } from './feedAhead';
 import { AllQuakesOnMap } from './map/AllQuakesOnMap';
 import { NearYouScreen } from './nearYou/nearYouScreen';
 import { QuakeDetail } from './QuakeDetail';
+import { NewNearbyQuakes } from './watch/NewNearbyQuakes';
 
 // Not on the first screen: loaded on first use, or earlier while idle. (The map
 // screens load Leaflet apart already; the detail and band dialog are used elsewhere.)
@@ -39,6 +44,8 @@ export class _QuakeState extends withBandChoice(ScreenState) {
   _isLoading = true;
   /** While the kept feed stands in for a failed load, the time it was fetched. */
   private asOf: number | undefined = undefined;
+  /** What matches the watch and is new since the last start, once the first feed of this one is read. */
+  _newNearby: readonly WatchMatch[] = [];
   /** The list items' time text, in the device's zone. */
   readonly _dateFormat = (time: unknown): string => formatEventTime(time);
 
@@ -47,6 +54,9 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     private readonly volcanoesTab: () => ReactNode,
     private readonly client: TextClient = getText,
     private readonly kept: KeptQuakeFeed = keptQuakeFeed,
+    private readonly lookSinceLast: (
+      features: readonly unknown[],
+    ) => Promise<WatchMatch[]> = lookSinceLastStart,
   ) {
     super();
   }
@@ -77,6 +87,23 @@ export class _QuakeState extends withBandChoice(ScreenState) {
       this._isLoading = false;
       this.asOf = undefined;
     });
+    const linked = takeQuakeLink();
+    // The same route a tap on its card takes; one no longer listed leaves the list.
+    const index = linked ? features.findIndex((f) => isLinked(linked, f.id)) : -1;
+    if (index >= 0) this.openDetail(index);
+    void this.lookSinceLast(features).then((found) => {
+      if (found.length > 0) this.setState(() => (this._newNearby = found));
+    });
+  }
+
+  dismissNewNearby(): void {
+    this.setState(() => (this._newNearby = []));
+  }
+
+  openNewNearby(): void {
+    const found = this._newNearby;
+    this.dismissNewNearby();
+    this.navigator.push(<NewNearbyQuakes found={found} />);
   }
 
   private async showKept(): Promise<void> {

@@ -26,6 +26,7 @@ import {
   UNREADABLE,
   volcanoShareText,
 } from './volcanoDetailText';
+import { useVolcanoWatch, WatchBar, WatchButton } from './watch/WatchButton';
 import './VolcanoDetail.css';
 
 interface Props {
@@ -46,6 +47,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
   const navigator = useNavigator();
   const scrollElement = useRef<HTMLDivElement>(null);
   const record = volcanoes[index];
+  const watch = useVolcanoWatch(record);
   return (
     <div className="volcano-detail">
       <FloatingHeader
@@ -57,6 +59,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
             <ArrowBackIcon />
           </HeaderButton>
         }
+        actions={<WatchButton watch={watch} />}
       />
       <div ref={scrollElement} className="floating-scroller volcano-detail__scroller">
         <div className="volcano-detail__spacer" />
@@ -71,6 +74,7 @@ export function VolcanoDetail({ volcanoes, index }: Props) {
           </EarthquakesNearby>
         </div>
       </div>
+      <WatchBar watch={watch} />
     </div>
   );
 }

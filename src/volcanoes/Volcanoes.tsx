@@ -5,6 +5,7 @@ import {
   FilterListIcon,
   SearchIcon,
   SortIcon,
+  StarIcon,
   ThumbsUpDownIcon,
 } from '../kit/ui/icons';
 import { objectKey } from '../kit/ui/objectKey';
@@ -35,6 +36,7 @@ const volcanoesTab: TabSide<_VolcanoesState, VolcanoRecord> = {
     { label: 'Search', icon: <SearchIcon />, onTap: () => state.openSearch() },
     { label: 'Sort', icon: <SortIcon />, onTap: () => state._showSortMessage() },
     { label: 'Filter', icon: <FilterListIcon />, onTap: () => state._showFilterMessage() },
+    { label: 'Watched volcanoes', icon: <StarIcon />, onTap: () => state.openWatched() },
   ],
   floatingButton: (state) => ({
     label: 'Weekly activity report',

@@ -9,6 +9,7 @@ import { assetStore, type AssetStore } from '../platform/assetStore';
 import { takeEarlyChoice } from '../platform/earlyChoices';
 import { runWhenIdle } from '../platform/idleWork';
 import { launchLink } from '../platform/linkOpener';
+import { hasQuakeLink } from '../platform/quakeLink';
 import {
   CATALOGUE_ASSET,
   decodeInNameOrder,
@@ -31,6 +32,9 @@ const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.A
 const SearchVolcanoes = lazyScreen(() =>
   import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
 );
+const WatchedVolcanoes = lazyScreen(() =>
+  import('./watch/WatchedVolcanoes').then((m) => m.WatchedVolcanoes),
+);
 
 /**
  * The screens the Volcanoes tab opens: the report's code is fetched with the
@@ -39,7 +43,7 @@ const SearchVolcanoes = lazyScreen(() =>
  */
 export const volcanoScreens = {
   atStart: [ActivityReport],
-  whenIdle: [SearchVolcanoes, AppInfoDialog],
+  whenIdle: [SearchVolcanoes, AppInfoDialog, WatchedVolcanoes],
 };
 
 const sortOptions: readonly RadioOption[] = [
@@ -67,6 +71,8 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   }
 
   protected override initState(): void {
+    // A notification's tap opens the Earthquakes tab, which opens the earthquake.
+    if (hasQuakeLink()) this._onBottomNavBarTap(1);
     // Chosen before the app was live, in the dialogs the page drew (the drawn
     // list is in name order, era "all"): applied once the list is there.
     const sort = takeEarlyChoice('earlySort');
@@ -134,6 +140,10 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
 
   openMap(): void {
     if (this._volcanoes) this.navigator.push(<MapAllVolcanoes volcanoes={this._volcanoes} />);
+  }
+
+  openWatched(): void {
+    if (this._volcanoes) this.navigator.push(<WatchedVolcanoes volcanoes={this._volcanoes} />);
   }
 
   openActivityReport(): void {

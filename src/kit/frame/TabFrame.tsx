@@ -33,6 +33,8 @@ interface Props {
   isLoading: boolean;
   /** A message bar that stands while set (it does not time out). */
   notice?: string | undefined;
+  /** More message bars of the tab's own, below the standing one. */
+  bars?: ReactNode;
   /** Wraps the scroller, e.g. with pull-to-refresh. */
   wrapScroller?: (
     scroller: ReactNode,
@@ -86,6 +88,7 @@ export function TabFrame(props: Props) {
             <div className="bottom-column tab-frame__bottom">
               <div className="tab-frame__buttons">{props.floatingButtons}</div>
               <MessageBar open={!!props.notice && !guardShowing} message={props.notice} />
+              {!guardShowing && props.bars}
               <NewVersionBar hidden={guardShowing} />
               {guardBar}
             </div>

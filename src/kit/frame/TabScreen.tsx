@@ -52,6 +52,8 @@ export interface TabSide<S extends TabState, T> {
   readonly mapLabel: string;
   /** Where the tab reloads: pull-to-refresh over the whole scroller. */
   readonly refresh?: (state: S) => Promise<unknown>;
+  /** More message bars of the tab, drawn on each of the state's changes. */
+  readonly bars?: (state: S) => ReactNode;
   /** A hook: the list's values on this render. */
   readonly useList: (state: S) => TabList<T>;
 }
@@ -109,6 +111,7 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
       caption={state.caption}
       isLoading={state._isLoading}
       notice={state.offlineNotice}
+      bars={side.bars?.(state)}
       wrapScroller={
         side.refresh &&
         ((scroller, scrollElement) => (

@@ -11,6 +11,7 @@ import '../../kit/ui/screenColumn.css';
 import { _NearYouState } from './_NearYouState';
 import { NearYouSections } from './NearYouSections';
 import { nearYouTexts, positionLine } from './nearYouText';
+import { WatchAreaLine } from './WatchAreaLine';
 import './NearYou.css';
 
 /** What lies around the phone's position: the feed's earthquakes and the nearest volcanoes. */
@@ -54,6 +55,7 @@ function Outcome({ state }: { state: _NearYouState }) {
           Try again
         </TextButton>
       )}
+      {outcome?.kind === 'found' && <WatchAreaLine centre={outcome.position} />}
       {outcome?.kind === 'found' && <NearYouSections centre={outcome.position} />}
     </>
   );

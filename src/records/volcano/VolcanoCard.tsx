@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
+import { StarIcon } from '../../kit/ui/icons';
 import { InkButton } from '../../kit/ui/InkButton';
 import { NetworkPicture } from '../../kit/ui/NetworkPicture';
 import { Spoken } from '../../kit/ui/Spoken';
@@ -6,6 +7,7 @@ import { awayText } from '../../lib/geo/distance';
 import { shownText } from '../../lib/text/outsideText';
 import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { VolcanoKey, volcanoText, type VolcanoRecord } from './volcano';
+import { WatchedVolcanoNumbers } from './watchedVolcanoes';
 import '../../kit/ui/clampedLines.css';
 import '../../kit/ui/listCard.css';
 import './volcanoCard.css';
@@ -46,6 +48,7 @@ export function VolcanoCardContent({
   onMap?: boolean;
   distance?: number;
 }) {
+  const watched = useContext(WatchedVolcanoNumbers).has(volcanoText(record, VolcanoKey.number));
   return (
     <>
       <NetworkPicture
@@ -58,6 +61,12 @@ export function VolcanoCardContent({
       >
         <div dir="auto" className="volcano-card__name clamped-lines">
           {shownText(volcanoText(record, VolcanoKey.name))}
+          {watched && (
+            <>
+              <Spoken>, watched</Spoken>
+              <StarIcon className="volcano-card__star" />
+            </>
+          )}
           <Spoken>, </Spoken>
         </div>
         <div dir="auto" className="volcano-card__line clamped-lines">

@@ -1,0 +1,81 @@
+import { app } from './driver';
+import { expect, test } from './fixtures';
+import { volcanoes } from './volcanoDriver';
+import { answerNotifications, watch } from './watchDriver';
+
+const HONEST =
+  'Tephrix checks every 15 minutes or less often, as the phone allows. This is not an early warning.';
+
+async function openAlerts(page: import('@playwright/test').Page) {
+  await (await watch.openWatched(page)).getByRole('button', { name: 'Alerts' }).click();
+  await expect(volcanoes.detailHeading(page)).toHaveText('Alerts');
+  return volcanoes.topPage(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await volcanoes.serveSmallCatalogue(page);
+});
+
+test('the threshold and radius are chosen in dialogs and kept across starts', async ({ page }) => {
+  await app.open(page);
+  await volcanoes.card(page, 'Alpha Peak').click();
+  await watch.starButton(page).click();
+  await app.back(page);
+  let alerts = await openAlerts(page);
+  const magnitude = alerts.getByRole('button', { name: /^Magnitude threshold/ });
+  const radius = alerts.getByRole('button', { name: /^Radius/ });
+  await expect(magnitude).toHaveText('Magnitude threshold4.5 and above');
+  await expect(radius).toHaveText('Radius100 km');
+  await expect(alerts.getByText('Watching Alpha Peak.')).toBeVisible();
+  await expect(alerts.getByText(HONEST)).toBeVisible();
+  await expect(alerts.getByRole('switch')).not.toBeChecked();
+
+  await magnitude.click();
+  const dialog = page.getByRole('dialog');
+  expect(await dialog.getByRole('radiogroup').innerText()).toMatch(
+    /^4\.0\s+4\.5\s+5\.0\s+5\.5\s+6\.0$/,
+  );
+  await expect(dialog.getByRole('radio', { name: '4.5' })).toBeChecked();
+  await dialog.getByRole('radio', { name: '5.5' }).click();
+  await expect(dialog).toHaveCount(0);
+  await radius.click();
+  await dialog.getByRole('radio', { name: '300 km' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(magnitude).toHaveText('Magnitude threshold5.5 and above');
+  await expect(radius).toHaveText('Radius300 km');
+
+  await page.reload();
+  await app.started(page);
+  alerts = await openAlerts(page);
+  await expect(alerts.getByRole('button', { name: /^Magnitude threshold/ })).toHaveText(
+    'Magnitude threshold5.5 and above',
+  );
+  await expect(alerts.getByRole('button', { name: /^Radius/ })).toHaveText('Radius300 km');
+});
+
+test('a refused notification permission leaves the switch off and says why', async ({ page }) => {
+  await answerNotifications(page, 'denied');
+  await app.open(page);
+  const alerts = await openAlerts(page);
+  await alerts.getByRole('switch').click();
+  await expect(alerts.getByRole('alert')).toHaveText(
+    "Tephrix may not post notifications. Allow them in the phone's settings to be told about earthquakes near what you watch.",
+  );
+  await expect(alerts.getByRole('switch')).not.toBeChecked();
+  expect(await page.evaluate(() => (window as unknown as { asked: number }).asked)).toBe(1);
+});
+
+test('a granted permission turns the alerts on, and they stay on', async ({ page }) => {
+  await answerNotifications(page, 'granted');
+  await app.open(page);
+  let alerts = await openAlerts(page);
+  await alerts.getByRole('switch').click();
+  await expect(alerts.getByRole('switch')).toBeChecked();
+  await expect(alerts.getByRole('alert')).toHaveCount(0);
+  await page.reload();
+  await app.started(page);
+  alerts = await openAlerts(page);
+  await expect(alerts.getByRole('switch')).toBeChecked();
+  await alerts.getByRole('switch').click();
+  await expect(alerts.getByRole('switch')).not.toBeChecked();
+});
