@@ -72,6 +72,7 @@ export function ScreenStack({
       change(routesRef.current.slice(0, -1));
       return true;
     },
+    routesAbove: () => routesRef.current.length - 1,
     guard: guardRef,
   });
   const navigator = useMemo(

@@ -4,6 +4,11 @@ import { keepTabInside } from './dialogFocus';
 import { TextButton } from './TextButton';
 import './appDialog.css';
 
+// The dialog's fade-in (appDialog.css). A press on the backdrop before the dialog has
+// been on screen that long was aimed at what lay there before: the second tap of a
+// double tap on the button that opened it.
+const OPENING_MS = 150;
+
 interface Props {
   title: ReactNode;
   children: ReactNode;
@@ -13,14 +18,16 @@ interface Props {
 
 /**
  * A modal dialog as a route of the screen stack: "OK", Escape, a tap on the
- * backdrop and the back action all close it, which is a pop. The platform's
- * modal dialog keeps the focus inside and the page below inert.
+ * backdrop once the dialog is on screen, and the back action all close it,
+ * which is a pop. The platform's modal dialog keeps the focus inside and the
+ * page below inert.
  */
 export function AppDialog({ title, children, className }: Props) {
   const navigator = useNavigator();
   const dialog = useRef<HTMLDialogElement>(null);
   const pressedOutside = useRef(false);
   const closing = useRef(false);
+  const shownAt = useRef(Infinity);
   const titleId = useId();
   const close = () => {
     if (closing.current) return;
@@ -34,6 +41,8 @@ export function AppDialog({ title, children, className }: Props) {
     if (!element.open) element.showModal();
     // The first Tab then reaches the first control, as it would on a page.
     element.focus();
+    const frame = requestAnimationFrame((drawn) => (shownAt.current = drawn + OPENING_MS));
+    return () => cancelAnimationFrame(frame);
   }, []);
 
   return (
@@ -50,7 +59,10 @@ export function AppDialog({ title, children, className }: Props) {
       // Should the platform close it all the same (a repeated Escape), the route goes too.
       onClose={close}
       // The paper is covered by its parts: only a press on the backdrop reaches the dialog itself.
-      onPointerDown={(event) => (pressedOutside.current = event.target === event.currentTarget)}
+      onPointerDown={(event) =>
+        (pressedOutside.current =
+          event.target === event.currentTarget && performance.now() >= shownAt.current)
+      }
       onClick={(event) => {
         if (pressedOutside.current && event.target === event.currentTarget) close();
       }}
