@@ -36,6 +36,7 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
     onTap: () => state.openNearYou(),
   }),
   mapLabel: 'Map of all earthquakes',
+  dialogs: (state) => [state.filterDialog, state.magnitudeScaleDialog],
   useList: useQuakeList,
 };
 

@@ -5,6 +5,7 @@ import { lazyScreen } from '../kit/navigation/lazyScreen';
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
+import { DialogSlot } from '../kit/ui/keptDialog';
 import { getText, type TextClient } from '../platform/httpText';
 import { launchLink } from '../platform/linkOpener';
 import { keptFeedNotice, keptQuakeFeed, type KeptQuakeFeed } from '../records/quake/keptQuakeFeed';
@@ -114,8 +115,12 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     if (this._quakes) this.navigator.push(<AllQuakesOnMap quakes={this._quakes} />);
   }
 
+  readonly magnitudeScaleDialog = new DialogSlot(() => (
+    <MagnitudeScaleDialog onLearnMore={() => this.openEducation()} />
+  ));
+
   showQuakeInfo(): void {
-    this.navigator.pushDialog(<MagnitudeScaleDialog onLearnMore={() => this.openEducation()} />);
+    this.magnitudeScaleDialog.open(this.navigator);
   }
 
   /** The link closes the dialog at once, without waiting for the launch. */

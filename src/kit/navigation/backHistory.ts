@@ -11,7 +11,7 @@ export interface BackHistory {
   /** Notes a pushed route: on the web it gets a history entry of its own. */
   notePush(): void;
   /** Notes a pop the app makes itself: on the web the browser goes back one entry. */
-  notePop(): void;
+  notePop(closed: 'page' | 'dialog'): void;
 }
 
 interface Handlers {
@@ -23,24 +23,32 @@ interface Handlers {
   guard: RefObject<(() => boolean) | null>;
 }
 
+/** The next task: a message comes before timers and the frame, which may be due first. */
+function afterThisTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = work;
+  channel.port2.postMessage(undefined);
+}
+
 /**
- * The app's own step back, once a route it closed itself (Escape, "OK", a
- * choice) has gone. It waits for the end of the task and is aimed at the
- * entry before the closed route's: a back the user made in the same task then
- * lands there first and this step does nothing, so that the two close one
- * level. Engines without the Navigation API step back at once, one entry.
+ * The app's own step back, once a dialog it closed itself (Escape, "OK", a
+ * choice, the backdrop) has gone. It waits for the end of the task and is
+ * aimed at the entry before the dialog's: a back the user made in the same
+ * task, the other way to close a dialog, then lands there first and this step
+ * does nothing, so that the two close one level. Engines without the
+ * Navigation API step back at once, one entry.
  */
-function stepBack(): void {
+function stepBackFromDialog(): void {
   if ('navigation' in window) {
     const current = window.navigation.currentEntry;
     const target = current && window.navigation.entries()[current.index - 1];
     if (target) {
-      setTimeout(() => {
+      afterThisTask(() => {
         const { committed, finished } = window.navigation.traverseTo(target.key);
         // Nothing to report when a later navigation takes this one's place.
         committed?.catch(() => undefined);
         finished?.catch(() => undefined);
-      }, 0);
+      });
       return;
     }
   }
@@ -97,8 +105,11 @@ export function useBackHistory({ popRoute, routesAbove, guard }: Handlers): Back
     notePush() {
       if (!isNativePlatform()) pushEntry('route');
     },
-    notePop() {
-      if (!isNativePlatform()) stepBack();
+    notePop(closed) {
+      if (isNativePlatform()) return;
+      // A page's own Back button is a step of its own: a back right after it closes the next level.
+      if (closed === 'dialog') stepBackFromDialog();
+      else history.back();
     },
   });
   return backHistory.current;
