@@ -47,6 +47,7 @@ const quakeTab: TabSide<_QuakeState, unknown> = {
   }),
   mapLabel: 'Map of all earthquakes',
   bars: (state) => <NewNearbyBar state={state} />,
+  dialogs: (state) => [state.sortDialog, state.filterDialog, state.magnitudeScaleDialog],
   useList: useQuakeList,
 };
 

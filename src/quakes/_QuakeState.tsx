@@ -5,6 +5,7 @@ import { lazyScreen } from '../kit/navigation/lazyScreen';
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
+import { DialogSlot } from '../kit/ui/keptDialog';
 import { RadioDialog } from '../kit/ui/RadioDialog';
 import { getText, type TextClient } from '../platform/httpText';
 import { launchLink } from '../platform/linkOpener';
@@ -145,15 +146,17 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     if (this._listed) this.navigator.push(<QuakeDetail quakes={this._listed} index={index} />);
   }
 
+  readonly sortDialog = new DialogSlot(() => (
+    <RadioDialog
+      title="Sort earthquakes by:"
+      options={quakeOrderOptions}
+      selected={this._sortRadioValue}
+      onChange={(value) => this._handleSortRadioValueChanged(value)}
+    />
+  ));
+
   _showSortMessage(): void {
-    this.navigator.pushDialog(
-      <RadioDialog
-        title="Sort earthquakes by:"
-        options={quakeOrderOptions}
-        selected={this._sortRadioValue}
-        onChange={(value) => this._handleSortRadioValueChanged(value)}
-      />,
-    );
+    this.sortDialog.open(this.navigator);
   }
 
   /** Before the feed has loaded the choice is kept for when it does. */
@@ -174,8 +177,12 @@ export class _QuakeState extends withBandChoice(ScreenState) {
     if (this._quakes) this.navigator.push(<AllQuakesOnMap quakes={this._quakes} />);
   }
 
+  readonly magnitudeScaleDialog = new DialogSlot(() => (
+    <MagnitudeScaleDialog onLearnMore={() => this.openEducation()} />
+  ));
+
   showQuakeInfo(): void {
-    this.navigator.pushDialog(<MagnitudeScaleDialog onLearnMore={() => this.openEducation()} />);
+    this.magnitudeScaleDialog.open(this.navigator);
   }
 
   /** The link closes the dialog at once, without waiting for the launch. */

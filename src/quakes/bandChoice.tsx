@@ -1,5 +1,6 @@
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { withFields, type MixedState, type StateClass } from '../kit/navigation/stateMixin';
+import { DialogSlot } from '../kit/ui/keptDialog';
 import { ALL_MAGNITUDES } from '../records/quake/magnitude';
 import { bandFields, flaggedBand } from './bandFields';
 import { MagnitudeFilterDialog } from './MagnitudeFilterDialog';
@@ -18,13 +19,15 @@ export function withBandChoice<Base extends StateClass>(base: Base) {
       return flaggedBand(this).caption;
     }
 
+    readonly filterDialog = new DialogSlot(() => (
+      <MagnitudeFilterDialog
+        selected={this._radioValue}
+        onChange={(value) => this._handleRadioValueChanged(value)}
+      />
+    ));
+
     _showFilterMessage(): void {
-      this.navigator.pushDialog(
-        <MagnitudeFilterDialog
-          selected={this._radioValue}
-          onChange={(value) => this._handleRadioValueChanged(value)}
-        />,
-      );
+      this.filterDialog.open(this.navigator);
     }
 
     _handleRadioValueChanged(value: number): void {

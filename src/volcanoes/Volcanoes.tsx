@@ -45,6 +45,7 @@ const volcanoesTab: TabSide<_VolcanoesState, VolcanoRecord> = {
     onTap: () => state.openActivityReport(),
   }),
   mapLabel: 'Map of all volcanoes',
+  dialogs: (state) => [state.sortDialog, state.filterDialog, state.appInfoDialog],
   useList: useVolcanoList,
 };
 

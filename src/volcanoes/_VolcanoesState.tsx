@@ -4,6 +4,7 @@ import { lazyScreen } from '../kit/navigation/lazyScreen';
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { ScreenState } from '../kit/navigation/ScreenState';
 import { indexHandlers } from '../kit/ui/indexHandlers';
+import { DialogSlot } from '../kit/ui/keptDialog';
 import { RadioDialog, type RadioOption } from '../kit/ui/RadioDialog';
 import { assetStore, type AssetStore } from '../platform/assetStore';
 import { takeEarlyChoice } from '../platform/earlyChoices';
@@ -150,26 +151,35 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
     if (this._volcanoes) this.navigator.push(<ActivityReport volcanoes={this._volcanoes} />);
   }
 
+  readonly appInfoDialog = new DialogSlot(() => (
+    <AppInfoDialog
+      onRate={() => void this._launchPlayStoreVolcanoUrl()}
+      onFeedback={() => void this._launchMail()}
+      onOtherApps={() => void this._launchPlayStoreKestraneURL()}
+      onPrivacyPolicy={() => void this._launchPrivacyPolicyURL()}
+    />
+  ));
+
+  readonly sortDialog = new DialogSlot(() => (
+    <RadioDialog
+      title="Sort alphabetically by:"
+      options={sortOptions}
+      selected={this._sortRadioValue}
+      onChange={(value) => this._handleSortRadioValueChanged(value)}
+    />
+  ));
+
+  readonly filterDialog = this.eraDialog(
+    () => this._filterRadioValue,
+    (value) => this._handleFilterRadioValueChanged(value),
+  );
+
   _showAppInfo(): void {
-    this.navigator.pushDialog(
-      <AppInfoDialog
-        onRate={() => void this._launchPlayStoreVolcanoUrl()}
-        onFeedback={() => void this._launchMail()}
-        onOtherApps={() => void this._launchPlayStoreKestraneURL()}
-        onPrivacyPolicy={() => void this._launchPrivacyPolicyURL()}
-      />,
-    );
+    this.appInfoDialog.open(this.navigator);
   }
 
   _showSortMessage(): void {
-    this.navigator.pushDialog(
-      <RadioDialog
-        title="Sort alphabetically by:"
-        options={sortOptions}
-        selected={this._sortRadioValue}
-        onChange={(value) => this._handleSortRadioValueChanged(value)}
-      />,
-    );
+    this.sortDialog.open(this.navigator);
   }
 
   _handleSortRadioValueChanged(value: number): void {
@@ -193,9 +203,7 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
   }
 
   _showFilterMessage(): void {
-    this.showEraDialog(this._filterRadioValue, (value) =>
-      this._handleFilterRadioValueChanged(value),
-    );
+    this.filterDialog.open(this.navigator);
   }
 
   _handleFilterRadioValueChanged(value: number): void {

@@ -1,5 +1,6 @@
 import type { Navigator } from '../kit/navigation/ScreenStack';
 import { withFields, type MixedState, type StateClass } from '../kit/navigation/stateMixin';
+import { DialogSlot } from '../kit/ui/keptDialog';
 import { EruptionEra } from '../records/volcano/eruptionEra';
 import { EraFilterDialog } from './EraFilterDialog';
 import { eraFlags, flaggedEra } from './eraFlags';
@@ -24,10 +25,11 @@ export function withEraChoice<Base extends StateClass>(base: Base, wording: 'lis
       return wording === 'list' ? era.listCaption : era.mapCaption;
     }
 
-    protected showEraDialog(selected: number, onChange: (value: number) => void): void {
-      this.navigator.pushDialog(
-        <EraFilterDialog wording={wording} selected={selected} onChange={onChange} />,
-      );
+    /** The era dialog, drawn with the era number `selected` reads. */
+    protected eraDialog(selected: () => number, onChange: (value: number) => void): DialogSlot {
+      return new DialogSlot(() => (
+        <EraFilterDialog wording={wording} selected={selected()} onChange={onChange} />
+      ));
     }
 
     /** Sets the number (through `setNumber`) and the flags in one change, and closes the dialog. */

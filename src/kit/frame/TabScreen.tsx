@@ -6,6 +6,7 @@ import { useScreenState } from '../navigation/useScreenState';
 import { FloatingButton } from '../ui/FloatingButton';
 import { HeaderButton } from '../ui/HeaderButton';
 import { MapIcon } from '../ui/icons';
+import { KeptDialogs, type DialogSlot } from '../ui/keptDialog';
 import { PullToRefresh } from '../ui/PullToRefresh';
 import { VirtualList, type ListPlace } from '../ui/VirtualList';
 import { TabFrame } from './TabFrame';
@@ -50,6 +51,8 @@ export interface TabSide<S extends TabState, T> {
   /** The upper floating button; the lower one opens the map. */
   readonly floatingButton: (state: S) => FloatingTabButton;
   readonly mapLabel: string;
+  /** The dialogs the tab opens, kept mounted. */
+  readonly dialogs: (state: S) => readonly DialogSlot[];
   /** Where the tab reloads: pull-to-refresh over the whole scroller. */
   readonly refresh?: (state: S) => Promise<unknown>;
   /** More message bars of the tab, drawn on each of the state's changes. */
@@ -104,24 +107,27 @@ export function TabScreen<S extends TabState, T>({ side }: { side: TabSide<S, T>
   );
 
   return (
-    <TabFrame
-      {...chrome}
-      {...side.frame}
-      picture={assetStore.drawnPicture(side.picture)}
-      caption={state.caption}
-      isLoading={state._isLoading}
-      notice={state.offlineNotice}
-      bars={side.bars?.(state)}
-      wrapScroller={
-        side.refresh &&
-        ((scroller, scrollElement) => (
-          <PullToRefresh scrollElement={scrollElement} onRefresh={onRefresh}>
-            {scroller}
-          </PullToRefresh>
-        ))
-      }
-    >
-      {(place) => <VirtualList {...place} {...list} />}
-    </TabFrame>
+    <>
+      <KeptDialogs slots={side.dialogs(state)} />
+      <TabFrame
+        {...chrome}
+        {...side.frame}
+        picture={assetStore.drawnPicture(side.picture)}
+        caption={state.caption}
+        isLoading={state._isLoading}
+        notice={state.offlineNotice}
+        bars={side.bars?.(state)}
+        wrapScroller={
+          side.refresh &&
+          ((scroller, scrollElement) => (
+            <PullToRefresh scrollElement={scrollElement} onRefresh={onRefresh}>
+              {scroller}
+            </PullToRefresh>
+          ))
+        }
+      >
+        {(place) => <VirtualList {...place} {...list} />}
+      </TabFrame>
+    </>
   );
 }

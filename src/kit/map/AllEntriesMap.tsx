@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigator, type Navigator } from '../navigation/ScreenStack';
 import { useScreenState } from '../navigation/useScreenState';
+import { KeptDialogs } from '../ui/keptDialog';
 import type { EntriesMapState } from './EntriesMapState';
 import { MapCard } from './MapCard';
 import { MapScreen } from './MapScreen';
@@ -38,34 +39,37 @@ export function AllEntriesMap<Entry, S extends EntriesMapState<Entry>>({
   const state = useScreenState(() => new State(navigator, entries));
   const selected = state._selectedIndex;
   return (
-    <MapScreen
-      onBack={() => navigator.pop()}
-      filter={{
-        label: side.captionLabel,
-        caption: state.caption,
-        onFilter: () => state._showFilterMessage(),
-      }}
-      card={
-        state._infoVisible &&
-        selected !== undefined && (
-          <MapCard
-            className={side.cardClassName}
-            onTap={() => state.openDetail()}
-            onClose={() => side.closeCard(state)}
-          >
-            {side.card(state, selected)}
-          </MapCard>
-        )
-      }
-      onOpenLicense={() => void side.openLicense(state)}
-    >
-      <MapView
-        center={worldCentre}
-        zoom={2}
-        markerPictogram={side.clusters.pictogram}
-        markers={state.markers()}
-        clusters={side.clusters}
-      />
-    </MapScreen>
+    <>
+      <KeptDialogs slots={[state.filterDialog]} />
+      <MapScreen
+        onBack={() => navigator.pop()}
+        filter={{
+          label: side.captionLabel,
+          caption: state.caption,
+          onFilter: () => state._showFilterMessage(),
+        }}
+        card={
+          state._infoVisible &&
+          selected !== undefined && (
+            <MapCard
+              className={side.cardClassName}
+              onTap={() => state.openDetail()}
+              onClose={() => side.closeCard(state)}
+            >
+              {side.card(state, selected)}
+            </MapCard>
+          )
+        }
+        onOpenLicense={() => void side.openLicense(state)}
+      >
+        <MapView
+          center={worldCentre}
+          zoom={2}
+          markerPictogram={side.clusters.pictogram}
+          markers={state.markers()}
+          clusters={side.clusters}
+        />
+      </MapScreen>
+    </>
   );
 }

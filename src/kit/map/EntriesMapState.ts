@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Navigator } from '../navigation/ScreenStack';
 import { ScreenState } from '../navigation/ScreenState';
+import type { DialogSlot } from '../ui/keptDialog';
 import type { MapMarker } from './mapDecisions';
 
 /**
@@ -19,6 +20,8 @@ export abstract class EntriesMapState<Entry> extends ScreenState {
   }
 
   abstract get caption(): string;
+  /** The filter's dialog, kept mounted by the screen. */
+  abstract readonly filterDialog: DialogSlot;
   abstract _showFilterMessage(): void;
   /** The markers of the entries the filter lets through, in entry order. */
   abstract markers(): MapMarker[];

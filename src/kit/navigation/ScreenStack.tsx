@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,12 +18,22 @@ interface Route {
   readonly key: number;
   readonly kind: RouteKind;
   readonly element: ReactNode;
+  readonly kept?: KeptDialog | undefined;
+}
+
+/** A dialog a screen keeps mounted and hidden: its route only shows it, and hides it as it goes. */
+export interface KeptDialog {
+  show(): void;
+  hide(): void;
 }
 
 export interface Navigator {
   push(element: ReactNode): void;
-  /** A dialog is a route too: closing it is `pop`. */
-  pushDialog(element: ReactNode): void;
+  /**
+   * A dialog is a route too: closing it is `pop`. Given the kept copy of
+   * that dialog, the route shows it and leaves the element unbuilt.
+   */
+  pushDialog(element: ReactNode, kept?: KeptDialog): void;
   pushReplacement(element: ReactNode): void;
   pop(): void;
   /**
@@ -33,6 +44,10 @@ export interface Navigator {
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
+const DialogLayerContext = createContext<HTMLElement | null>(null);
+
+/** Where the screens' kept dialogs are drawn: above every route, as a pushed dialog would be. */
+export const useDialogLayer = () => useContext(DialogLayerContext);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -41,7 +56,20 @@ export function useNavigator(): Navigator {
 }
 
 let nextKey = 0;
-const route = (kind: RouteKind, element: ReactNode): Route => ({ key: nextKey++, kind, element });
+const route = (kind: RouteKind, element: ReactNode, kept?: KeptDialog): Route => ({
+  key: nextKey++,
+  kind,
+  element,
+  kept,
+});
+
+function ShownKept({ dialog }: { dialog: KeptDialog }) {
+  useLayoutEffect(() => {
+    dialog.show();
+    return () => dialog.hide();
+  }, [dialog]);
+  return null;
+}
 
 /**
  * The screen stack. Every push adds a history entry and every pop the app makes
@@ -60,6 +88,7 @@ export function ScreenStack({
   const routesRef = useRef(routes);
   routesRef.current = routes;
   const guardRef = useRef<(() => boolean) | null>(null);
+  const [dialogLayer, setDialogLayer] = useState<HTMLElement | null>(null);
   const elements = useRef(new Map<number, HTMLDivElement>());
   const notePush = useStackFocus(routes[routes.length - 1]!, (key) => elements.current.get(key));
   const change = useCallback((next: readonly Route[]) => {
@@ -72,6 +101,7 @@ export function ScreenStack({
       change(routesRef.current.slice(0, -1));
       return true;
     },
+    routesAbove: () => routesRef.current.length - 1,
     guard: guardRef,
   });
   const navigator = useMemo(
@@ -82,26 +112,31 @@ export function ScreenStack({
   const topPage = routes.findLastIndex((r) => r.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((r, i) => {
-        const isTop = i === routes.length - 1;
-        // Pages under the top page stay mounted (their state survives) but hidden.
-        const hidden = r.kind === 'page' && i < topPage;
-        return (
-          <div
-            key={r.key}
-            className={r.kind === 'page' ? 'route-page' : 'route-dialog'}
-            style={hidden ? { visibility: 'hidden' } : undefined}
-            inert={!isTop}
-            aria-hidden={hidden || undefined}
-            ref={(el) => {
-              if (el) elements.current.set(r.key, el);
-              else elements.current.delete(r.key);
-            }}
-          >
-            <Boundary onBack={i > 0 ? navigator.pop : undefined}>{r.element}</Boundary>
-          </div>
-        );
-      })}
+      <DialogLayerContext.Provider value={dialogLayer}>
+        {routes.map((r, i) => {
+          const isTop = i === routes.length - 1;
+          // Pages under the top page stay mounted (their state survives) but hidden.
+          const hidden = r.kind === 'page' && i < topPage;
+          return (
+            <div
+              key={r.key}
+              className={r.kind === 'page' ? 'route-page' : 'route-dialog'}
+              style={hidden ? { visibility: 'hidden' } : undefined}
+              inert={!isTop}
+              aria-hidden={hidden || undefined}
+              ref={(el) => {
+                if (el) elements.current.set(r.key, el);
+                else elements.current.delete(r.key);
+              }}
+            >
+              <Boundary onBack={i > 0 ? navigator.pop : undefined}>
+                {r.kept ? <ShownKept dialog={r.kept} /> : r.element}
+              </Boundary>
+            </div>
+          );
+        })}
+      </DialogLayerContext.Provider>
+      <div className="dialog-layer" ref={setDialogLayer} />
     </NavigatorContext.Provider>
   );
 }
@@ -113,9 +148,9 @@ function makeNavigator(
   backHistory: BackHistory,
   guardRef: RefObject<(() => boolean) | null>,
 ): Navigator {
-  const push = (kind: RouteKind) => (element: ReactNode) => {
+  const push = (kind: RouteKind) => (element: ReactNode, kept?: KeptDialog) => {
     backHistory.notePush();
-    const next = route(kind, element);
+    const next = route(kind, element, kept);
     notePush(next.key);
     change([...routes.current, next]);
   };
@@ -127,8 +162,9 @@ function makeNavigator(
     },
     pop() {
       if (routes.current.length <= 1) return;
+      const closed = routes.current[routes.current.length - 1]!.kind;
       change(routes.current.slice(0, -1));
-      backHistory.notePop();
+      backHistory.notePop(closed);
     },
     setRootBackGuard(guard) {
       guardRef.current = guard;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenStack, useNavigator } from '../navigation/ScreenStack';
 import { AppDialog } from './AppDialog';
 
@@ -34,7 +34,15 @@ const press = (down: Element, up: Element) => {
   fireEvent.click(up);
 };
 
+// The dialog's first frame and its fade-in, on a clock the test moves.
+const onScreen = () => vi.advanceTimersByTime(200);
+
 describe('AppDialog', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
   it('opens modal, with the focus on the dialog itself', () => {
     const dialog = openDialog();
     expect(dialog.open).toBe(true);
@@ -48,7 +56,10 @@ describe('AppDialog', () => {
       'the platform closing it',
       (dialog: HTMLDialogElement) => fireEvent(dialog, new Event('close')),
     ],
-    ['a tap on the backdrop', (dialog: HTMLDialogElement) => press(dialog, dialog)],
+    [
+      'a tap on the backdrop once it is on screen',
+      (dialog: HTMLDialogElement) => (onScreen(), press(dialog, dialog)),
+    ],
   ])('%s closes it, as one pop', (_way, close) => {
     close(openDialog());
     expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
@@ -56,11 +67,19 @@ describe('AppDialog', () => {
   });
 
   it.each([
-    ['a tap on its text', (_dialog: HTMLElement, text: HTMLElement) => press(text, text)],
+    [
+      'a tap on its text',
+      (_dialog: HTMLElement, text: HTMLElement) => (onScreen(), press(text, text)),
+    ],
     // A press that began on the paper and slid off is no tap outside.
     [
       'a press from the text ending on the backdrop',
-      (dialog: HTMLElement, text: HTMLElement) => press(text, dialog),
+      (dialog: HTMLElement, text: HTMLElement) => (onScreen(), press(text, dialog)),
+    ],
+    // The second tap of the double tap that opened it.
+    [
+      'a tap on the backdrop as it opens',
+      (dialog: HTMLElement) => (vi.advanceTimersByTime(80), press(dialog, dialog)),
     ],
   ])('%s keeps it open', (_way, act) => {
     const dialog = openDialog();

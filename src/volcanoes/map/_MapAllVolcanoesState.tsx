@@ -41,8 +41,13 @@ export class _MapAllVolcanoesState extends withEraChoice(EntriesMapState<Volcano
     return markers;
   }
 
+  readonly filterDialog = this.eraDialog(
+    () => this._radioValue,
+    (value) => this._handleRadioValueChanged(value),
+  );
+
   _showFilterMessage(): void {
-    this.showEraDialog(this._radioValue, (value) => this._handleRadioValueChanged(value));
+    this.filterDialog.open(this.navigator);
   }
 
   _handleRadioValueChanged(value: number): void {

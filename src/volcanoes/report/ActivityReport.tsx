@@ -5,6 +5,7 @@ import { useScreenState } from '../../kit/navigation/useScreenState';
 import { ContentBoundary } from '../../kit/ui/FailureBoundary';
 import { HeaderButton } from '../../kit/ui/HeaderButton';
 import { ArrowBackIcon, InfoOutlinedIcon } from '../../kit/ui/icons';
+import { KeptDialogs } from '../../kit/ui/keptDialog';
 import { LoadingText } from '../../kit/ui/LoadingText';
 import { useElementHeight } from '../../kit/ui/useElementHeight';
 import { VirtualList } from '../../kit/ui/VirtualList';
@@ -30,10 +31,13 @@ export function ActivityReport({ volcanoes }: { volcanoes: readonly VolcanoRecor
   });
   const scrollElement = useRef<HTMLDivElement>(null);
   return (
-    <div className="activity-report">
-      <Header state={state} scrollElement={scrollElement} />
-      <Reports state={state} scrollElement={scrollElement} />
-    </div>
+    <>
+      <KeptDialogs slots={[state.infoDialog]} />
+      <div className="activity-report">
+        <Header state={state} scrollElement={scrollElement} />
+        <Reports state={state} scrollElement={scrollElement} />
+      </div>
+    </>
   );
 }
 

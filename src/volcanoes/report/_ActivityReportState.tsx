@@ -4,6 +4,7 @@ import { config } from '../../config/settings';
 import { reportFeedOn, reportFeedPath } from '../../config/sources';
 import type { Navigator } from '../../kit/navigation/ScreenStack';
 import { ScreenState } from '../../kit/navigation/ScreenState';
+import { DialogSlot } from '../../kit/ui/keptDialog';
 import { isNativePlatform } from '../../platform/device';
 import { getText, type TextClient } from '../../platform/httpText';
 import { launchLink } from '../../platform/linkOpener';
@@ -74,14 +75,16 @@ export class _ActivityReportState extends ScreenState {
     this.navigator.push(<VolcanoDetail volcanoes={this.volcanoes} index={index} />);
   }
 
+  readonly infoDialog = new DialogSlot(() => (
+    <ReportInfoDialog
+      description={this._feed?.description}
+      address={links.weeklyReportPage()}
+      onAddressTap={() => void this._launchWeeklyActivityReportURL()}
+    />
+  ));
+
   _showInfoMessage(): void {
-    this.navigator.pushDialog(
-      <ReportInfoDialog
-        description={this._feed?.description}
-        address={links.weeklyReportPage()}
-        onAddressTap={() => void this._launchWeeklyActivityReportURL()}
-      />,
-    );
+    this.infoDialog.open(this.navigator);
   }
 
   _launchWeeklyActivityReportURL(): Promise<void> {
