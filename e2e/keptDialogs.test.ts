@@ -25,14 +25,22 @@ async function countMadeDialogs(page: Page) {
       },
       { capture: true },
     );
+    const count = (name: string) => {
+      if (name.toLowerCase() !== 'dialog') return;
+      w.__made++;
+      if (w.__tapping) w.__madeInTap++;
+    };
+    // The runtime makes its elements in the page's namespace, a script may not.
     const make = Document.prototype.createElement;
     Document.prototype.createElement = function (this: Document, ...args: [string]) {
-      if (args[0].toLowerCase() === 'dialog') {
-        w.__made++;
-        if (w.__tapping) w.__madeInTap++;
-      }
+      count(args[0]);
       return make.apply(this, args);
     } as typeof make;
+    const makeIn = Document.prototype.createElementNS;
+    Document.prototype.createElementNS = function (this: Document, ...args: [string, string]) {
+      count(args[1]);
+      return makeIn.apply(this, args);
+    } as typeof makeIn;
   });
   const made = () => page.evaluate(() => (window as unknown as Watch).__made);
   /**
@@ -95,8 +103,8 @@ test('the Earthquakes tab and the report keep their dialogs too', async ({ page 
   await app.open(page);
   await madeDialogs(3);
   await app.bottomBar(page, 'Earthquakes').click();
-  await madeDialogs(5);
-  for (const button of ['Filter', 'Magnitude scale']) {
+  await madeDialogs(6);
+  for (const button of ['Sort', 'Filter', 'Magnitude scale']) {
     const click = () => page.getByRole('button', { name: button }).click();
     const dialog = await openKept(page, click);
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
@@ -104,10 +112,10 @@ test('the Earthquakes tab and the report keep their dialogs too', async ({ page 
   }
 
   await app.bottomBar(page, 'Volcanoes').click();
-  await madeDialogs(8);
+  await madeDialogs(9);
   await page.getByRole('button', { name: 'Weekly activity report' }).click();
   await expect(report.cards(page).first()).toBeVisible();
-  await madeDialogs(9);
+  await madeDialogs(10);
   // Redrawn once the feed had come: the copy holds its description.
   const info = await openKept(page, () => report.infoButton(page).click());
   await expect(info).toContainText('Hand-made feed & its <b>description</b>.');
