@@ -79,3 +79,17 @@ test('a granted permission turns the alerts on, and they stay on', async ({ page
   await alerts.getByRole('switch').click();
   await expect(alerts.getByRole('switch')).not.toBeChecked();
 });
+
+test('the app info dialog opens the Alerts screen in its place; back returns to the tab', async ({
+  page,
+}) => {
+  await app.open(page);
+  const info = await volcanoes.openDialog(page, 'App info');
+  await info.getByRole('button', { name: 'Alerts' }).click();
+  await expect(volcanoes.detailHeading(page)).toHaveText('Alerts');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await app.back(page);
+  await expect(page.getByRole('heading', { name: 'Alerts' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(volcanoes.card(page, 'Alpha Peak')).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { AppDialog } from '../kit/ui/AppDialog';
 import {
   InfoOutlinedIcon,
   LightbulbOutlinedIcon,
+  NotificationsIcon,
   ThumbDownIcon,
   ThumbUpIcon,
 } from '../kit/ui/icons';
@@ -14,6 +15,7 @@ interface Props {
   onFeedback: () => void;
   onOtherApps: () => void;
   onPrivacyPolicy: () => void;
+  onAlerts: () => void;
 }
 
 /** Asks for a rating or feedback; a link leaves the dialog open, only "OK" closes it. */
@@ -45,6 +47,12 @@ export function AppInfoDialog(props: Props) {
           icon={<InfoOutlinedIcon className="app-info-dialog__privacy-icon" />}
           text="Privacy Policy"
           onTap={props.onPrivacyPolicy}
+        />
+        <div className="app-info-dialog__gap" />
+        <LinkRow
+          icon={<NotificationsIcon className="app-info-dialog__alerts-icon" />}
+          text="Alerts"
+          onTap={props.onAlerts}
         />
       </div>
     </AppDialog>

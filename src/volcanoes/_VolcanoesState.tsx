@@ -33,6 +33,9 @@ const AppInfoDialog = lazyScreen(() => import('./AppInfoDialog').then((m) => m.A
 const SearchVolcanoes = lazyScreen(() =>
   import('./SearchVolcanoes').then((m) => m.SearchVolcanoes),
 );
+const AlertSettingsScreen = lazyScreen(() =>
+  import('./watch/AlertSettingsScreen').then((m) => m.AlertSettingsScreen),
+);
 const WatchedVolcanoes = lazyScreen(() =>
   import('./watch/WatchedVolcanoes').then((m) => m.WatchedVolcanoes),
 );
@@ -157,8 +160,14 @@ export class _VolcanoesState extends withEraChoice(ScreenState, 'list') {
       onFeedback={() => void this._launchMail()}
       onOtherApps={() => void this._launchPlayStoreKestraneURL()}
       onPrivacyPolicy={() => void this._launchPrivacyPolicyURL()}
+      onAlerts={() => this.openAlerts()}
     />
   ));
+
+  /** In the dialog's place, on its history entry: one back returns to the tab. */
+  private openAlerts(): void {
+    this.navigator.pushReplacement(<AlertSettingsScreen />);
+  }
 
   readonly sortDialog = new DialogSlot(() => (
     <RadioDialog
