@@ -1,8 +1,8 @@
 import { defineConfig, loadEnv, type ProxyOptions } from 'vite';
 import { floorTargets } from './scripts/build/engineFloor.mjs';
 import { firstScreenBuild } from './scripts/build/firstScreenBuild.ts';
-import { precompressedBuild } from './scripts/build/precompressedBuild.ts';
 import { preactRuntime } from './scripts/build/preactRuntime.ts';
+import { precompressedBuild } from './scripts/build/precompressedBuild.ts';
 import { serviceWorkerBuild } from './scripts/build/serviceWorkerBuild.ts';
 import { watchDecisionBuild } from './scripts/build/watchDecisionBuild.ts';
 import { reportProxyPath, smithsonianHost } from './src/config/sources.js';
