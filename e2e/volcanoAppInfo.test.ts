@@ -23,11 +23,14 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByText('Loading data...')).toBeVisible();
 });
 
-test('only the four texts are tap targets, and each opens its link', async ({ page }) => {
+test('only the texts are tap targets, and each of the four links opens its link', async ({
+  page,
+}) => {
   const dialog = await volcanoes.openDialog(page, 'App info');
   await expect(dialog.getByText('Enjoying the App?')).toBeVisible();
   const buttons = await dialog.getByRole('button').allInnerTexts();
-  expect(buttons).toEqual([...LINKS.map(([text]) => text), 'OK']);
+  // Alerts, added after the links, opens a screen of the app.
+  expect(buttons).toEqual([...LINKS.map(([text]) => text), 'Alerts', 'OK']);
   for (const [index, [text, link]] of LINKS.entries()) {
     await dialog.getByRole('button', { name: text }).click();
     await expect.poll(() => volcanoes.openedLinks(page)).toHaveLength(index + 1);
@@ -39,7 +42,7 @@ test('only the four texts are tap targets, and each opens its link', async ({ pa
 test('the icons do nothing; OK closes the dialog, so does back', async ({ page }) => {
   const dialog = await volcanoes.openDialog(page, 'App info');
   const icons = dialog.locator('svg');
-  await expect(icons).toHaveCount(4);
+  await expect(icons).toHaveCount(5);
   for (const icon of await icons.all()) await icon.click();
   await expect(dialog).toBeVisible();
   expect(await volcanoes.openedLinks(page)).toEqual([]);
