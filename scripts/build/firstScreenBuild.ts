@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, transformWithOxc, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
+import {
+  build,
+  minify,
+  transformWithOxc,
+  type Plugin,
+  type ResolvedConfig,
+  type Rolldown,
+} from 'vite';
 import { moveStylesOut } from './firstScreenHtml.ts';
 import { preactRuntime } from './preactRuntime.ts';
 
@@ -87,7 +94,11 @@ export function firstScreenBuild(): Plugin {
       );
       const at = (source: string, name: string) =>
         config.base + this.getFileName(this.emitFile({ type: 'asset', name, source }));
-      const tapsUrl = at(taps.code, 'early-taps.js');
+      // Written out of the app's bundle, so minified here as the bundle is.
+      const tapsCode = config.build.minify
+        ? (await minify('early-taps.js', taps.code)).code
+        : taps.code;
+      const tapsUrl = at(tapsCode, 'early-taps.js');
       const sheetUrl = at(css, 'first-screen.css');
       const app = appStartFiles(bundle);
       const links = [

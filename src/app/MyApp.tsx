@@ -8,7 +8,7 @@ import { lockPortrait } from '../platform/orientation';
 import { followNotificationTaps } from '../platform/quakeLink';
 import { applySystemTextSize } from '../platform/textZoom';
 import { openQuakeTab } from '../quakes/Quake';
-import { QuakeDetail } from '../quakes/QuakeDetail';
+import { QuakeDetail } from '../quakes/quakeDetailScreen';
 import { DetailScreensContext, type DetailScreens } from '../records/nearby/detailScreens';
 import { WatchedVolcanoesProvider } from '../records/watch/useWatch';
 import { VolcanoDetail } from '../volcanoes/VolcanoDetail';

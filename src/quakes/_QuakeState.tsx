@@ -23,17 +23,17 @@ import { withBandChoice } from './bandChoice';
 import { feedAhead } from './feedAhead';
 import { AllQuakesOnMap } from './map/AllQuakesOnMap';
 import { NearYouScreen } from './nearYou/nearYouScreen';
-import { QuakeDetail } from './QuakeDetail';
+import { QuakeDetail } from './quakeDetailScreen';
 import { NewNearbyQuakes } from './watch/NewNearbyQuakes';
 
 // Not on the first screen: loaded on first use, or earlier while idle. (The map
-// screens load Leaflet apart already; the detail and band dialog are used elsewhere.)
+// screens load Leaflet apart already; the band dialog is used elsewhere.)
 const MagnitudeScaleDialog = lazyScreen(() =>
   import('./MagnitudeScaleDialog').then((m) => m.MagnitudeScaleDialog),
 );
 
 /** The screens the Earthquakes tab opens, for loading while idle. */
-export const quakeScreens = [MagnitudeScaleDialog, NearYouScreen];
+export const quakeScreens = [QuakeDetail, MagnitudeScaleDialog, NearYouScreen];
 
 export class _QuakeState extends withBandChoice(ScreenState) {
   readonly _feedUrl = config.quakeFeedUrl;

@@ -9,7 +9,7 @@ import { quakeMarkerLabel } from '../../records/quake/QuakeCard';
 import { quakePoint } from '../../records/quake/quakePoint';
 import { formatEventTime } from '../../records/quake/timeText';
 import { withBandChoice } from '../bandChoice';
-import { QuakeDetail } from '../QuakeDetail';
+import { QuakeDetail } from '../quakeDetailScreen';
 
 export class _AllQuakesOnMapState extends withBandChoice(EntriesMapState<QuakeFeature>) {
   /** Long date and 12-hour time in US English, in the device's time zone. */

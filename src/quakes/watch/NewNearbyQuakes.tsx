@@ -3,7 +3,7 @@ import { useNavigator } from '../../kit/navigation/ScreenStack';
 import { QuakeCard } from '../../records/quake/QuakeCard';
 import { formatEventTime } from '../../records/quake/timeText';
 import type { WatchMatch } from '../../records/watch/watchDecision';
-import { QuakeDetail } from '../QuakeDetail';
+import { QuakeDetail } from '../quakeDetailScreen';
 import './newNearbyQuakes.css';
 
 const localTime = (time: unknown) => formatEventTime(time);
