@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -32,7 +32,10 @@ export function useStackFocus(top: StackTop, pageOf: (key: number) => HTMLElemen
     openers.current.set(key, document.activeElement);
   }, []);
 
-  useEffect(() => {
+  // As the change is committed, before the page under can take a tap or a key:
+  // moved later (after the paint, where Preact runs effects), it would take the
+  // focus from a control the user has just reached.
+  useLayoutEffect(() => {
     const previous = lastTop.current;
     lastTop.current = top.key;
     if (previous === top.key) return;
