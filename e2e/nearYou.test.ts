@@ -271,6 +271,14 @@ test.describe('without a position', () => {
     await nearYou.open(page);
     await expect(text(page, FINDING)).toBeVisible();
     await expect(text(page, PURPOSE)).toBeVisible();
+    // The screen asks from an effect, which runs after a paint: the installed
+    // clock holds that back, so frames are stepped until the ask is out.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return asks(page);
+      })
+      .toBe(1);
     await page.clock.fastForward(14_000);
     await expect(text(page, FINDING)).toBeVisible();
     await expect(text(page, NOT_FOUND)).toHaveCount(0);
