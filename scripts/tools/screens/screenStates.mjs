@@ -152,6 +152,8 @@ async function mapOfAll(page, side) {
 /** Presses the marker nearest the map's middle, which stands inside the frame at every width. */
 async function mapCard(page, cardId) {
   const markers = page.getByTestId('map').locator('.map-marker');
+  // The markers come a frame or more after the map itself.
+  await markers.first().waitFor();
   const nearest = await markers.evaluateAll((els) => {
     const map = els[0].closest('[data-testid="map"]').getBoundingClientRect();
     const off = (el) => {
