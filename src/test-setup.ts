@@ -3,6 +3,17 @@ import { afterEach } from 'vitest';
 
 afterEach(() => cleanup());
 
+// Node 25 and later have a localStorage of their own, absent without a storage file,
+// which hides jsdom's: the page's storage is jsdom's, as in a browser.
+const dom = (globalThis as { jsdom?: { window: Window } }).jsdom;
+if (dom && !globalThis.localStorage) {
+  Object.defineProperty(globalThis, 'localStorage', {
+    value: dom.window.localStorage,
+    configurable: true,
+    writable: true,
+  });
+}
+
 // No unit test reaches the network: a request that no test answers is refused.
 globalThis.fetch = () => Promise.reject(new TypeError('No network in unit tests'));
 
