@@ -44,6 +44,12 @@ test('the threshold and radius are chosen in dialogs and kept across starts', as
   await expect(magnitude).toHaveText('Magnitude threshold5.5 and above');
   await expect(radius).toHaveText('Radius300 km');
 
+  // A dialog's own step back runs a task after it closes: reload once history has settled.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  await page.waitForFunction(() => {
+    const { navigation } = window as unknown as { navigation?: { transition: unknown } };
+    return !navigation || navigation.transition === null;
+  });
   await page.reload();
   await app.started(page);
   alerts = await openAlerts(page);
