@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { IconButton } from '../ui/IconButton';
 import { CloseIcon } from '../ui/icons';
 import { InkButton } from '../ui/InkButton';
@@ -38,7 +38,9 @@ export function MapCard({ className, onTap, onClose, children }: Props) {
 
 /** Escape closes the card, as its close button does, unless a dialog lies over the map. */
 function useCloseOnEscape(card: RefObject<HTMLElement | null>, onClose?: () => void) {
-  useEffect(() => {
+  // Listening from the commit on: the card takes keys as soon as it shows, not
+  // after the paint that Preact waits for before its effects.
+  useLayoutEffect(() => {
     if (!onClose) return;
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
