@@ -1,4 +1,4 @@
-import { createTransact, isTimeout, type StoreSpec } from './indexedDb';
+import { createTransact, isTimeout, type StorePlace } from './indexedDb';
 
 /**
  * A few named values kept on the device across starts and app updates, in
@@ -48,11 +48,11 @@ function pageMarker(name: string) {
 }
 
 export function createDeviceValues(
-  spec: StoreSpec,
+  place: StorePlace,
   factory: IDBFactory | undefined = globalThis.indexedDB,
 ): DeviceValues {
-  const transact = createTransact(spec, factory);
-  const marker = pageMarker(`${spec.database}-kept`);
+  const transact = createTransact(place, factory);
+  const marker = pageMarker(`${place.database}-kept`);
   return {
     async read(names) {
       if (!marker.mayHold()) return {};

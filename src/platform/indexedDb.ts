@@ -5,7 +5,7 @@
 /** How long the opening, and each read or write after it, may take before it is given up on. */
 export const STORAGE_WAIT_MS = 5 * 1000;
 
-export interface StoreSpec {
+export interface StorePlace {
   readonly database: string;
   readonly store: string;
   /** What the store keeps, for the messages: "earthquake feed". */
@@ -22,9 +22,9 @@ export type Transact = <T>(
   act: (store: IDBObjectStore) => () => T,
 ) => Promise<T | undefined>;
 
-export function createTransact(spec: StoreSpec, factory: IDBFactory | undefined): Transact {
+export function createTransact(place: StorePlace, factory: IDBFactory | undefined): Transact {
   let opened: Promise<IDBDatabase | undefined> | undefined;
-  const database = () => (opened ??= factory ? open(factory, spec) : Promise.resolve(undefined));
+  const database = () => (opened ??= factory ? open(factory, place) : Promise.resolve(undefined));
 
   return async function transact<T>(
     mode: IDBTransactionMode,
@@ -33,18 +33,18 @@ export function createTransact(spec: StoreSpec, factory: IDBFactory | undefined)
     const db = await database();
     if (!db) return undefined;
     const done = new Promise<T>((resolve, reject) => {
-      const transaction = db.transaction(spec.store, mode);
+      const transaction = db.transaction(place.store, mode);
       let answer: () => T;
       transaction.oncomplete = () => resolve(answer());
       transaction.onerror = transaction.onabort = () => reject(transaction.error);
       try {
-        answer = act(transaction.objectStore(spec.store));
+        answer = act(transaction.objectStore(place.store));
       } catch (error) {
         transaction.abort();
         throw error;
       }
     });
-    return withinWait(done, `The kept ${spec.what} did not answer a ${mode}`);
+    return withinWait(done, `The kept ${place.what} did not answer a ${mode}`);
   };
 }
 
@@ -65,14 +65,14 @@ function withinWait<T>(work: Promise<T>, what: string): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-function open(factory: IDBFactory, spec: StoreSpec): Promise<IDBDatabase | undefined> {
+function open(factory: IDBFactory, place: StorePlace): Promise<IDBDatabase | undefined> {
   return new Promise((resolve) => {
     let settled = false;
     const unavailable = (error: unknown) => {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      console.warn(`IndexedDB is unavailable: no ${spec.what} is kept.`, error);
+      console.warn(`IndexedDB is unavailable: no ${place.what} is kept.`, error);
       resolve(undefined);
     };
     // Some WebKit builds never answer an open.
@@ -81,8 +81,8 @@ function open(factory: IDBFactory, spec: StoreSpec): Promise<IDBDatabase | undef
       STORAGE_WAIT_MS,
     );
     try {
-      const request = factory.open(spec.database, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(spec.store);
+      const request = factory.open(place.database, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(place.store);
       request.onsuccess = () => {
         const db = request.result;
         // One that answers after it was given up on is not used this run.
