@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { createDeviceValues } from '../../platform/deviceValues';
 import { createSinceLastLook } from './sinceLastLook';
-import { WATCH_STORE_SPEC, WatchStore } from './watchStore';
+import { WATCH_STORE_PLACE, WatchStore } from './watchStore';
 
 const HOUR = 60 * 60 * 1000;
 const quake = (id: string, time: number, lat = 0) => ({
@@ -14,7 +14,7 @@ const quake = (id: string, time: number, lat = 0) => ({
 describe('since the last start', () => {
   it('finds nothing at the first start, then only what came since, once a start', async () => {
     const device = new IDBFactory();
-    const onDevice = () => new WatchStore(createDeviceValues(WATCH_STORE_SPEC, device));
+    const onDevice = () => new WatchStore(createDeviceValues(WATCH_STORE_PLACE, device));
     await onDevice().toggleVolcano({ key: '1', name: 'Karymsky', lat: 0, lng: 0 });
     const start = async (at: number, features: unknown[]) => {
       const look = createSinceLastLook(onDevice(), () => at);

@@ -4,7 +4,7 @@ import { quakeDayFeedUrl } from '../../config/sources';
 import { createDeviceValues, type DeviceValues } from '../../platform/deviceValues';
 import { decodeTypedJson } from '../quake/typedJson';
 import { decideNotices, type Notice } from './watchDecision';
-import { readWatchState, WATCH_STORE_SPEC, watchedPlaces } from './watchStore';
+import { readWatchState, WATCH_STORE_PLACE, watchedPlaces } from './watchStore';
 
 export * from './watchDecision';
 
@@ -42,29 +42,36 @@ export async function fetchDayFeed(fetchText: Fetch): Promise<unknown[]> {
  * Reads the watch, and only when alerts are on and something is watched,
  * fetches the day feed; keeps the told ids and answers the notices to post.
  */
+/**
+ * What a watch state asks to tell from the day feed, with the ids told after
+ * it; nothing, and no request, while alerts are off or nothing is watched.
+ */
+export async function decideFromFeed(
+  state: ReturnType<typeof readWatchState>,
+  fetchText: Fetch,
+  now: number,
+): Promise<ReturnType<typeof decideNotices> | undefined> {
+  const places = watchedPlaces(state);
+  if (!state.settings.on || places.length === 0) return undefined;
+  const features = await fetchDayFeed(fetchText);
+  return decideNotices({ features, places, settings: state.settings, told: state.told, now });
+}
+
 export async function checkWatch(
   values: DeviceValues,
   fetchText: Fetch,
   now: number,
 ): Promise<Notice[]> {
   const state = readWatchState(await values.read(['volcanoes', 'area', 'settings', 'told']));
-  const places = watchedPlaces(state);
-  if (!state.settings.on || places.length === 0) return [];
-  const features = await fetchDayFeed(fetchText);
-  const decided = decideNotices({
-    features,
-    places,
-    settings: state.settings,
-    told: state.told,
-    now,
-  });
+  const decided = await decideFromFeed(state, fetchText, now);
+  if (!decided) return [];
   await values.write({ told: decided.told });
   return decided.notices;
 }
 
 /** The check on this device's watch store, with the platform's fetch. */
 export const checkWatchOnDevice = (): Promise<Notice[]> =>
-  checkWatch(createDeviceValues(WATCH_STORE_SPEC), (url, init) => fetch(url, init), Date.now());
+  checkWatch(createDeviceValues(WATCH_STORE_PLACE), (url, init) => fetch(url, init), Date.now());
 
 /** The periodic sync's tag, shared by the page that registers it and the worker. */
 export const WATCH_SYNC_TAG = 'tephrix-watch';

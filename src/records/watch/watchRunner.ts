@@ -1,9 +1,9 @@
 // The shells' background runner: its own JavaScript engine, without a DOM, a
 // module loader or the web view's storage. The app hands it the watch through
 // RUNNER_WATCH_EVENT; every run of RUNNER_CHECK_EVENT checks the day feed.
-import { fetchDayFeed, type Fetch } from './watchCheck';
-import { decideNotices, noticeNumber } from './watchDecision';
-import { readWatchState, watchedPlaces } from './watchStore';
+import { decideFromFeed, type Fetch } from './watchCheck';
+import { noticeNumber } from './watchDecision';
+import { readWatchState } from './watchStore';
 
 export const RUNNER_LABEL = 'app.tephrix.watch';
 export const RUNNER_CHECK_EVENT = 'checkWatch';
@@ -44,16 +44,8 @@ export function startRunner(runner: RunnerGlobals, fetchText: Fetch, now = () =>
       const watch = readJson('watch');
       const kept = watch !== null && typeof watch === 'object' ? watch : {};
       const state = readWatchState({ ...kept, told: readJson('told') });
-      const places = watchedPlaces(state);
-      if (!state.settings.on || places.length === 0) return;
-      const features = await fetchDayFeed(fetchText);
-      const decided = decideNotices({
-        features,
-        places,
-        settings: state.settings,
-        told: state.told,
-        now: now(),
-      });
+      const decided = await decideFromFeed(state, fetchText, now());
+      if (!decided) return;
       kv.set('told', JSON.stringify(decided.told));
       if (decided.notices.length === 0) return;
       runner.CapacitorNotifications.schedule(

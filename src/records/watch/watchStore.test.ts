@@ -2,13 +2,13 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { createDeviceValues } from '../../platform/deviceValues';
 import { DEFAULT_ALERT_SETTINGS } from './watchDecision';
-import { EMPTY_WATCH, readWatchState, WATCH_STORE_SPEC, WatchStore } from './watchStore';
+import { EMPTY_WATCH, readWatchState, WATCH_STORE_PLACE, WatchStore } from './watchStore';
 
 vi.stubGlobal('IDBKeyRange', IDBKeyRange);
 
 const karymsky = { key: '300130', name: 'Karymsky', lat: 54.049, lng: 159.443 };
 const onDevice = (device: IDBFactory | undefined) =>
-  new WatchStore(createDeviceValues(WATCH_STORE_SPEC, device));
+  new WatchStore(createDeviceValues(WATCH_STORE_PLACE, device));
 
 describe('the watch store', () => {
   it('keeps the watch across starts', async () => {

@@ -194,6 +194,6 @@ export class WatchStore {
 }
 
 /** The database the app, the service worker and the tests share. */
-export const WATCH_STORE_SPEC = { database: 'tephrix-watch', store: 'watch', what: 'watch' };
+export const WATCH_STORE_PLACE = { database: 'tephrix-watch', store: 'watch', what: 'watch' };
 
-export const watchStore = new WatchStore(createDeviceValues(WATCH_STORE_SPEC));
+export const watchStore = new WatchStore(createDeviceValues(WATCH_STORE_PLACE));
