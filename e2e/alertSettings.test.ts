@@ -6,6 +6,26 @@ import { answerNotifications, watch } from './watchDriver';
 const HONEST =
   'Tephrix checks every 15 minutes or less often, as the phone allows. This is not an early warning.';
 
+/** The alert settings as the watch store keeps them, or undefined before their first write. */
+function keptSettings(page: import('@playwright/test').Page) {
+  return page.evaluate(
+    async () =>
+      // Never opened here first: that would make the database without its store.
+      (await indexedDB.databases()).some((db) => db.name === 'tephrix-watch') &&
+      new Promise<unknown>((done) => {
+        const opening = indexedDB.open('tephrix-watch');
+        opening.onerror = () => done(undefined);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('watch')) return done(undefined);
+          const read = db.transaction('watch').objectStore('watch').get('settings');
+          read.onsuccess = () => done(read.result);
+          read.onerror = () => done(undefined);
+        };
+      }),
+  );
+}
+
 async function openAlerts(page: import('@playwright/test').Page) {
   await (await watch.openWatched(page)).getByRole('button', { name: 'Alerts' }).click();
   await expect(volcanoes.detailHeading(page)).toHaveText('Alerts');
@@ -78,6 +98,8 @@ test('a granted permission turns the alerts on, and they stay on', async ({ page
   await alerts.getByRole('switch').click();
   await expect(alerts.getByRole('switch')).toBeChecked();
   await expect(alerts.getByRole('alert')).toHaveCount(0);
+  // The switch shows the choice before its write has landed: reload once it is kept.
+  await expect.poll(() => keptSettings(page)).toMatchObject({ on: true });
   await page.reload();
   await app.started(page);
   alerts = await openAlerts(page);
