@@ -255,8 +255,8 @@ test.describe('back action', () => {
     });
   });
 
-  /** Two screens deep, then a reload: the app starts at home. */
-  async function reloadTwoDeep(page: Page): Promise<void> {
+  /** Two screens deep, then a reload: the app starts at home, its entry on top (or the guard above it). */
+  async function reloadTwoDeep(page: Page, top: 'home' | 'guard'): Promise<void> {
     await app.open(page);
     await app.cards(page).first().click();
     await page.getByRole('button', { name: 'Map', exact: true }).click();
@@ -264,12 +264,16 @@ test.describe('back action', () => {
     await page.reload();
     await app.started(page);
     await expect(app.cards(page).first()).toBeVisible();
+    // The app's own step back to its first entry ends before a user's back.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { tephrix?: string } | null)?.tephrix))
+      .toBe(top);
   }
 
   test.describe('after a reload on a pushed screen, on Android', () => {
     test.use({ userAgent: ANDROID_UA });
     test('the first back shows the message and the second closes', async ({ page }) => {
-      await reloadTwoDeep(page);
+      await reloadTwoDeep(page, 'guard');
       await app.back(page);
       await expect(page.getByText('Tap again to close app.')).toBeVisible();
       expect(page.url()).toContain('127.0.0.1');
@@ -279,7 +283,7 @@ test.describe('back action', () => {
   });
 
   test('after a reload on a pushed screen elsewhere, one back leaves the app', async ({ page }) => {
-    await reloadTwoDeep(page);
+    await reloadTwoDeep(page, 'home');
     await app.back(page);
     await expect.poll(() => page.url()).toBe('about:blank');
   });
