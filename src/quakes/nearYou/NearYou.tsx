@@ -1,13 +1,10 @@
 import { useRef } from 'react';
-import { useNavigator } from '../../kit/navigation/ScreenStack';
+import { BarScreen } from '../../kit/frame/BarScreen';
 import { useScreenState } from '../../kit/navigation/useScreenState';
-import { HeaderButton } from '../../kit/ui/HeaderButton';
-import { ArrowBackIcon } from '../../kit/ui/icons';
 import { TextButton } from '../../kit/ui/TextButton';
 import { keepUnitsTogether } from '../../lib/text/unitSpaces';
 import { findPosition, type PositionOutcome } from '../../platform/position';
 import { positionPurpose } from '../../platform/positionPurpose';
-import '../../kit/ui/screenColumn.css';
 import { _NearYouState } from './_NearYouState';
 import { NearYouSections } from './NearYouSections';
 import { nearYouTexts, positionLine } from './nearYouText';
@@ -16,22 +13,13 @@ import './NearYou.css';
 
 /** What lies around the phone's position: the feed's earthquakes and the nearest volcanoes. */
 export function NearYou() {
-  const navigator = useNavigator();
   const state = useScreenState(() => new _NearYouState(findPosition));
   return (
-    <div className="screen-column near-you">
-      <header className="near-you__bar">
-        <HeaderButton label="Back" onClick={() => navigator.pop()}>
-          <ArrowBackIcon />
-        </HeaderButton>
-        <h1 className="near-you__title">Near you</h1>
-      </header>
-      <div className="near-you__scroller">
-        <div className="near-you__content">
-          <Outcome state={state} />
-        </div>
+    <BarScreen title="Near you">
+      <div className="near-you__content">
+        <Outcome state={state} />
       </div>
-    </div>
+    </BarScreen>
   );
 }
 
