@@ -5,7 +5,7 @@ import { loadMapChunk } from '../kit/map/MapView';
 import { followTextScale } from '../kit/ui/textScale';
 import { assetStore } from '../platform/assetStore';
 import { adoptDrawnStyles } from '../platform/drawnStyles';
-import { runWhenIdle } from '../platform/idleWork';
+import { afterThisTask, runWhenIdle } from '../platform/idleWork';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { quakeScreens } from '../quakes/_QuakeState';
 import {
@@ -63,6 +63,9 @@ async function start(root: HTMLElement): Promise<void> {
   // is the catalogue on its way, however slow the network.
   document.dispatchEvent(new Event('tephrix:started'));
   const volcanoes = await drawnCatalogue(root);
+  // Decoding and hydration are two long tasks, not one: a tap made while the
+  // catalogue was decoded is answered by the early script in between.
+  await new Promise<void>((resolve) => afterThisTask(resolve));
   // The page is the early script's while its dialog is open; from here on taps wait for the app.
   await earlyDialogClosed();
   document.dispatchEvent(new Event('tephrix:taking-over'));

@@ -1,5 +1,15 @@
 type Job = () => unknown;
 
+/**
+ * The next task: a message comes before timers and the frame, which may be
+ * due first, and input waiting to be handled comes before it.
+ */
+export function afterThisTask(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = work;
+  channel.port2.postMessage(undefined);
+}
+
 /** Runs the work in an idle period; the function returned calls it off. */
 export function whenIdle(work: () => void): () => void {
   // Safari has no requestIdleCallback.

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { exitApp, onBackAction } from '../../platform/backAction';
 import { isAndroid, isNativePlatform } from '../../platform/device';
+import { afterThisTask } from '../../platform/idleWork';
 
 // Each history entry the app adds notes how far it lies above the app's first one.
 const depthOf = (state: unknown): number => (state as { depth?: number } | null)?.depth ?? 0;
@@ -21,13 +22,6 @@ interface Handlers {
   routesAbove: () => number;
   /** The root's say over a back action that would close the app: true lets it through. */
   guard: RefObject<(() => boolean) | null>;
-}
-
-/** The next task: a message comes before timers and the frame, which may be due first. */
-function afterThisTask(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = work;
-  channel.port2.postMessage(undefined);
 }
 
 /**
