@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // App-level steps, so the tests read as what a user does.
 export const app = {
@@ -42,6 +42,15 @@ export const app = {
   },
   async back(page: Page): Promise<void> {
     await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  },
+  /**
+   * Waits until a back has left the app for the page before it, loaded: a test
+   * that ends while that navigation still commits can hang Chromium's close of
+   * its page (crbug.com/536385539).
+   */
+  async left(page: Page): Promise<void> {
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.waitForLoadState('load');
   },
   async scrollBy(page: Page, pixels: number): Promise<void> {
     await page.getByTestId('tab-scroller').evaluate((el, dy) => el.scrollBy(0, dy), pixels);

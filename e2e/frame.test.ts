@@ -219,7 +219,7 @@ test.describe('back action', () => {
       await app.back(page);
       await expect(page.getByText('Tap again to close app.')).toBeVisible();
       await app.back(page);
-      await expect.poll(() => page.url()).toBe('about:blank');
+      await app.left(page);
     });
 
     test('the floating buttons stand above the message while it shows and come back after', async ({
@@ -278,21 +278,21 @@ test.describe('back action', () => {
       await expect(page.getByText('Tap again to close app.')).toBeVisible();
       expect(page.url()).toContain('127.0.0.1');
       await app.back(page);
-      await expect.poll(() => page.url()).toBe('about:blank');
+      await app.left(page);
     });
   });
 
   test('after a reload on a pushed screen elsewhere, one back leaves the app', async ({ page }) => {
     await reloadTwoDeep(page, 'home');
     await app.back(page);
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await app.left(page);
   });
 
   test('elsewhere back on a tab is not intercepted', async ({ page }) => {
     await app.open(page);
     await expect(app.cards(page).first()).toBeVisible();
     await app.back(page);
-    await expect.poll(() => page.url()).toBe('about:blank');
+    await app.left(page);
   });
 });
 
