@@ -190,22 +190,32 @@ async function copiedBar(page) {
 const refuseQuakeFeed = (page) =>
   page.route(/earthquake\.usgs\.gov/, (route) => route.abort('connectionrefused'));
 
-/** Lets the feed load once and be kept, then starts again with the feed refused. */
-async function keptThenRefused(page) {
-  await openQuakes(page);
-  await page.waitForFunction(
+/** Whether the page's app has kept a feed: its head is written last, in the same transaction. */
+const hasKeptFeed = (page) =>
+  page.evaluate(
     () =>
       new Promise((resolve) => {
         const request = indexedDB.open('tephrix', 1);
         request.onupgradeneeded = () => request.result.createObjectStore('kept');
         request.onsuccess = () => {
-          const read = request.result.transaction('kept').objectStore('kept').get('quake-feed');
-          read.onsuccess = () => resolve(read.result !== undefined);
+          const db = request.result;
+          const read = db.transaction('kept').objectStore('kept').get('quake-feed');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result !== undefined);
+          };
         };
       }),
-    null,
-    { polling: 200 },
   );
+
+/** Lets the feed load once and be kept, then starts again with the feed refused. */
+async function keptThenRefused(page) {
+  await openQuakes(page);
+  // The app keeps the feed while idle, after the list shows.
+  for (const end = Date.now() + 20_000; !(await hasKeptFeed(page));) {
+    if (Date.now() > end) throw new Error('the feed was never kept');
+    await page.waitForTimeout(200);
+  }
   await refuseQuakeFeed(page);
 }
 
