@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { quakeHostPattern, reportFeedPattern } from '../scripts/harness/feedFixtures.mjs';
 import { app } from './driver';
 import { expect, serve, test } from './fixtures';
+import { kept, OFFLINE_TEXT } from './keptDriver';
 import { HERE, nearYou } from './nearYouDriver';
 import { quakes } from './quakeDriver';
 import { report } from './reportDriver';
@@ -124,4 +125,18 @@ test.describe('the end of a tab list', () => {
       await expect(quakes.items(page).first()).toBeVisible();
       expect(await listEnd(page)).toEqual(clear);
     });
+
+  test('the last card scrolls clear of the buttons, which the offline bar has lifted', async ({
+    page,
+  }) => {
+    await quakes.serveFeed(page, 'refuse');
+    await app.open(page);
+    await kept.seedFeed(
+      page,
+      fixture('quakes/quakes-significant_month-2022-04-05.geojson').toString('utf8'),
+    );
+    await app.bottomBar(page, 'Earthquakes').click();
+    await expect(kept.bar(page)).toHaveText(OFFLINE_TEXT);
+    expect(await listEnd(page)).toEqual(clear);
+  });
 });

@@ -11,6 +11,7 @@ import { DoubleBackGuard } from './DoubleBackGuard';
 import { FloatingHeader } from './FloatingHeader';
 import { NewVersionBar } from './NewVersionBar';
 import { useTabTable } from './tabTable';
+import { useBottomRoom } from './useBottomRoom';
 import '../ui/screenColumn.css';
 import './tabFrame.css';
 
@@ -48,6 +49,9 @@ export function TabFrame(props: Props) {
   const scrollElement = useRef<HTMLDivElement>(null);
   const spacer = useRef<HTMLDivElement>(null);
   const scrollMargin = useElementHeight(spacer, FIRST_SPACER_HEIGHT);
+  const body = useRef<HTMLDivElement>(null);
+  const bottomColumn = useRef<HTMLDivElement>(null);
+  useBottomRoom(body, bottomColumn);
 
   const scroller = (
     <div ref={scrollElement} data-testid="tab-scroller" className="floating-scroller">
@@ -72,7 +76,7 @@ export function TabFrame(props: Props) {
     <div className="screen-column">
       <DoubleBackGuard>
         {(guardBar, guardShowing) => (
-          <div className="tab-frame__body">
+          <div ref={body} className="tab-frame__body">
             <Header
               scrollElement={scrollElement}
               picture={props.picture}
@@ -85,7 +89,7 @@ export function TabFrame(props: Props) {
             />
             {props.wrapScroller ? props.wrapScroller(scroller, scrollElement) : scroller}
             {/* A column at the bottom: the floating buttons stand above any message bar. */}
-            <div className="bottom-column tab-frame__bottom">
+            <div ref={bottomColumn} className="bottom-column tab-frame__bottom">
               <div className="tab-frame__buttons">{props.floatingButtons}</div>
               <MessageBar open={!!props.notice && !guardShowing} message={props.notice} />
               {!guardShowing && props.bars}
