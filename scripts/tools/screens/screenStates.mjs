@@ -485,6 +485,19 @@ export const states = [
     },
   },
   {
+    // The bar lifts the floating buttons: the list's last card still scrolls clear of them.
+    name: 'quakes-offline-end',
+    reach: async (page) => {
+      await keptThenRefused(page);
+      await openQuakes(page);
+      await page
+        .getByRole('alert')
+        .filter({ hasText: /^Offline:/ })
+        .waitFor();
+      await scrollScreenToEnd(page);
+    },
+  },
+  {
     name: 'quakes-refreshing',
     reach: async (page, { wide }) => {
       await holdRefreshes(page);
