@@ -18,9 +18,12 @@ function degrees(value: number): string {
 const wholeKm = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 const tenthKm = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 });
 
-/** Metres up to 999, then kilometres: one decimal below 10 km, whole ones above. */
+/**
+ * Metres up to 999, then kilometres: one decimal below 10 km, whole ones
+ * above. Under half a metre still reads 1 m: no position is exact.
+ */
 export function accuracyText(metres: number): string {
-  const rounded = Math.round(metres);
+  const rounded = Math.max(1, Math.round(metres));
   if (rounded < 1000) return `${rounded} m`;
   const km = metres / 1000;
   return `${(km < 9.95 ? tenthKm : wholeKm).format(km)} km`;
