@@ -34,6 +34,8 @@ describe('readEventDetail', () => {
     ['an HTML page', '<html>404</html>'],
     ['a list', '[]'],
     ['null', 'null'],
+    ['the feed, a feature collection', '{"type":"FeatureCollection","features":[]}'],
+    ['an object of no type', '{"properties":{"products":{}}}'],
   ])('fails on %s', (_, text) => {
     expect(() => readEventDetail(text)).toThrow();
   });

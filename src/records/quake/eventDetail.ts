@@ -21,11 +21,14 @@ const productsOf = (products: Record<string, unknown>, type: string): unknown[] 
   return Array.isArray(list) ? list : [];
 };
 
-/** The products of an event document; a body that is no JSON object fails. */
+/**
+ * The products of an event document; a body that is no GeoJSON feature fails,
+ * so that another document (the feed itself) never reads as "no products".
+ */
 export function readEventDetail(text: string): EventDetail {
   const decoded = decodeTypedJson(text);
-  if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-    throw new TypeError('The event document is not a JSON object');
+  if (asObject(decoded).type !== 'Feature') {
+    throw new TypeError('The event document is not a GeoJSON feature');
   }
   const products = asObject(asObject(asObject(decoded).properties).products);
   const pager = pagerLevel(
