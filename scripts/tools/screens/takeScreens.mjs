@@ -38,6 +38,7 @@ if (!args.out) {
 const fixtures = fileURLToPath(new URL('../../../e2e/fixtures/', import.meta.url));
 const fixture = (path) => readFile(join(fixtures, path));
 const quakeFeed = await fixture('quakes/quakes-significant_month-2022-04-05.geojson');
+const eventDocument = await fixture('quakes/impact-detail.geojson');
 const tile = await fixture('maps/tile.png');
 const otherEngine = args.engine !== 'chromium';
 if (otherEngine && !ENGINES.includes(args.engine)) {
@@ -72,6 +73,9 @@ async function routeOutside(context, origin, unanswered) {
     (url) => url.origin !== origin,
     (route) => {
       const url = route.request().url();
+      // An earthquake's own document, then the feed: every event shows the same products.
+      if (/earthquake\.usgs\.gov\/.*\/detail\//.test(url))
+        return route.fulfill({ body: eventDocument, contentType: 'application/json' });
       if (/earthquake\.usgs\.gov/.test(url))
         return route.fulfill({ body: quakeFeed, contentType: 'application/json' });
       if (/tile\.openstreetmap\.org/.test(url))
