@@ -219,6 +219,16 @@ async function keptThenRefused(page) {
   await refuseQuakeFeed(page);
 }
 
+/** The Earthquakes tab showing the kept feed under its offline bar. */
+async function openQuakesOffline(page) {
+  await keptThenRefused(page);
+  await openQuakes(page);
+  await page
+    .getByRole('alert')
+    .filter({ hasText: /^Offline:/ })
+    .waitFor();
+}
+
 const failCatalogue = (page) =>
   page.route(/volcano_data\/convertcsv\.json$/, (route) => route.fulfill({ status: 500 }));
 
@@ -475,25 +485,13 @@ export const states = [
   },
   {
     name: 'quakes-offline',
-    reach: async (page) => {
-      await keptThenRefused(page);
-      await openQuakes(page);
-      await page
-        .getByRole('alert')
-        .filter({ hasText: /^Offline:/ })
-        .waitFor();
-    },
+    reach: openQuakesOffline,
   },
   {
     // The bar lifts the floating buttons: the list's last card still scrolls clear of them.
     name: 'quakes-offline-end',
     reach: async (page) => {
-      await keptThenRefused(page);
-      await openQuakes(page);
-      await page
-        .getByRole('alert')
-        .filter({ hasText: /^Offline:/ })
-        .waitFor();
+      await openQuakesOffline(page);
       await scrollScreenToEnd(page);
     },
   },
